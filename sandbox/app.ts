@@ -1,0 +1,47 @@
+import { Hono, type MiddlewareHandler } from 'hono';
+import { cors } from 'hono/cors';
+import { faultRoutes, injectFaults } from './faults';
+import { errorReply } from './http';
+import { pushRoutes } from './push';
+import { recordRequests } from './request-log';
+import { auditRoutes } from './routes/audit';
+import { authRoutes } from './routes/auth';
+import { controlRoutes } from './routes/control';
+import { SandboxStore } from './store';
+
+const CONTROL_PREFIX = '/__sandbox/';
+
+/** Runs the middleware for REST calls only; control routes are neither logged nor faulted. */
+function outsideControl(middleware: MiddlewareHandler): MiddlewareHandler {
+  return (c, next) => (c.req.path.startsWith(CONTROL_PREFIX) ? next() : middleware(c, next));
+}
+
+export function createSandboxApp(store = new SandboxStore()): Hono {
+  const app = new Hono();
+
+  // The web app is served from another port. Preflights end here, so they are neither
+  // logged nor do they use up a fault.
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowHeaders: ['Authorization', 'Content-Type'],
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    }),
+  );
+  app.use('*', outsideControl(recordRequests(store)));
+  app.use('*', outsideControl(injectFaults(store)));
+
+  app.route('/', controlRoutes(store));
+  app.route('/', faultRoutes(store));
+  app.route('/', pushRoutes(store));
+  app.route('/', authRoutes(store));
+  app.route('/', auditRoutes(store));
+
+  app.notFound((c) => errorReply(404, `Cannot ${c.req.method} ${c.req.path}`));
+  app.onError((error, c) => {
+    console.error(`Sandbox: ${c.req.method} ${c.req.path} failed:`, error);
+    return errorReply(500, 'Internal server error');
+  });
+  return app;
+}

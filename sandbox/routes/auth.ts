@@ -1,0 +1,35 @@
+import { Hono } from 'hono';
+import { errorReply, isRecord, readJson } from '../http';
+import type { SandboxStore } from '../store';
+import { issueAuth, renewAuth } from '../tokens';
+
+/** Token renewal, plus the control routes that sign a customer in and set token lifetimes. */
+export function authRoutes(store: SandboxStore): Hono {
+  const routes = new Hono();
+
+  routes.post('/auth/token', async (c) => {
+    const body = await readJson(c);
+    const token = isRecord(body) && typeof body.token === 'string' ? body.token : null;
+    const auth = token === null ? null : renewAuth(store.state.tokens, token);
+    return auth === null ? errorReply(403, 'Invalid refresh token') : c.json(auth);
+  });
+
+  routes.post('/__sandbox/session', async (c) => {
+    const body = await readJson(c);
+    const userId = isRecord(body) && typeof body.userId === 'string' ? body.userId : null;
+    const customer = userId === null ? undefined : store.findCustomer(userId);
+    if (customer === undefined) return errorReply(404, 'Unknown user');
+    return c.json(issueAuth(store.state.tokens, customer.id));
+  });
+
+  routes.post('/__sandbox/token-lifetime', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body) || typeof body.seconds !== 'number' || !Number.isFinite(body.seconds)) {
+      return errorReply(400, '"seconds" must be a number');
+    }
+    store.state.tokens.lifetimeSeconds = body.seconds;
+    return c.json({});
+  });
+
+  return routes;
+}

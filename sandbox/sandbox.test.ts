@@ -1,0 +1,279 @@
+import { Hono } from 'hono';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { passwordMatches } from './passwords';
+import { requireUser, type UserEnv } from './require-user';
+import { startSandbox, type RunningSandbox } from './server';
+import { SandboxStore } from './store';
+import { issueAuth } from './tokens';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => call('POST', '__sandbox/reset'));
+
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: unknown; headers: Headers }> {
+  const response = await fetch(`${sandbox.url}/${path}`, {
+    method,
+    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    body: text ? JSON.parse(text) : null,
+    headers: response.headers,
+  };
+}
+
+async function signIn(userId: string): Promise<{ accessToken: string; refreshToken: string }> {
+  return (await call('POST', '__sandbox/session', { userId })).body as {
+    accessToken: string;
+    refreshToken: string;
+  };
+}
+
+function secondsUntil(isoText: string): number {
+  return (Date.parse(isoText) - Date.now()) / 1000;
+}
+
+describe('token renewal', () => {
+  it('answers a known refresh token with a fresh access token for the configured lifetime', async () => {
+    const session = await signIn('1001');
+
+    const renewed = await call('POST', 'auth/token', { token: session.refreshToken });
+    expect(renewed.status).toBe(200);
+    const auth = renewed.body as Record<string, string>;
+    expect(auth).toMatchObject({ refreshToken: session.refreshToken, userId: '1001' });
+    expect(auth.accessToken).not.toBe(session.accessToken);
+    expect(secondsUntil(auth.expiresIn)).toBeCloseTo(3600, -1);
+
+    await call('POST', '__sandbox/token-lifetime', { seconds: 30 });
+    const short = await call('POST', 'auth/token', { token: session.refreshToken });
+    expect(secondsUntil((short.body as Record<string, string>).expiresIn)).toBeCloseTo(30, -1);
+  });
+
+  it.each([{ token: 'unknown' }, {}, undefined])('rejects %j with 403', async (body) => {
+    const reply = await call('POST', 'auth/token', body);
+    expect(reply).toMatchObject({
+      status: 403,
+      body: { statusCode: 403, message: 'Invalid refresh token' },
+    });
+  });
+
+  it('signs in only seeded customers', async () => {
+    expect((await call('POST', '__sandbox/session', { userId: '1002' })).status).toBe(200);
+    expect((await call('POST', '__sandbox/session', { userId: '9999' })).body).toEqual({
+      statusCode: 404,
+      message: 'Unknown user',
+    });
+  });
+});
+
+describe('user route guard', () => {
+  const store = new SandboxStore();
+  const app = new Hono<UserEnv>()
+    .use(requireUser(store))
+    .get('/me', (c) => c.json({ userId: c.get('userId') }));
+  const valid = issueAuth(store.state.tokens, '1001').accessToken;
+  store.state.tokens.lifetimeSeconds = -1;
+  const expired = issueAuth(store.state.tokens, '1001').accessToken;
+
+  it.each([
+    ['no header', {}],
+    ['an unknown token', { Authorization: 'Bearer nope' }],
+    ['an expired token', { Authorization: `Bearer ${expired}` }],
+    ['a token without the Bearer scheme', { Authorization: valid }],
+  ])('answers %s with 401', async (_case, headers) => {
+    const reply = await app.request('/me', { headers });
+    expect(reply.status).toBe(401);
+    expect(await reply.json()).toEqual({ statusCode: 401, message: 'Unauthorized' });
+  });
+
+  it('passes a valid token with its user id', async () => {
+    const reply = await app.request('/me', { headers: { Authorization: `Bearer ${valid}` } });
+    expect(await reply.json()).toEqual({ userId: '1001' });
+  });
+});
+
+describe('fault injection', () => {
+  it('answers the next matching calls in registration order, then the real route', async () => {
+    await call('POST', '__sandbox/faults', {
+      path: 'audit/ui',
+      method: 'GET',
+      status: 503,
+      count: 2,
+    });
+    await call('POST', '__sandbox/faults', {
+      path: 'audit/ui',
+      method: 'get',
+      status: 200,
+      body: { allow: 'yes' },
+    });
+
+    // Faults for GET leave other methods alone.
+    expect((await call('POST', 'audit/ui', { pageName: 'x' })).status).toBe(201);
+
+    const replies = [];
+    for (let i = 0; i < 4; i += 1) {
+      const reply = await call('GET', 'audit/ui', undefined, { Origin: 'http://localhost:5173' });
+      expect(reply.headers.get('Access-Control-Allow-Origin')).toBe('*');
+      replies.push({ status: reply.status, body: reply.body });
+    }
+    expect(replies).toEqual([
+      { status: 503, body: { statusCode: 503, message: 'Injected fault' } },
+      { status: 503, body: { statusCode: 503, message: 'Injected fault' } },
+      { status: 200, body: { allow: 'yes' } },
+      { status: 200, body: { allow: true } },
+    ]);
+  });
+
+  it('delays a call and then passes it to the real route when no status is given', async () => {
+    await call('POST', '__sandbox/faults', { path: 'auth/token', delayMs: 300 });
+    const started = Date.now();
+    const reply = await call('POST', 'auth/token', { token: 'unknown' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(reply.status).toBe(403);
+  });
+
+  it('rejects a fault without a usable path', async () => {
+    const reply = await call('POST', '__sandbox/faults', { path: '/audit/ui', status: 503 });
+    expect(reply.status).toBe(400);
+  });
+});
+
+it('logs every REST call as sent, with its raw query order, and no control calls', async () => {
+  await call('GET', 'audit/ui?take=5&page=0&platform=varnelo-app&lang=en', undefined, {
+    Authorization: 'Bearer abc',
+  });
+  await call('POST', 'audit/ui?b=2&a=1', { pageName: '[User]-HomePage' });
+  await call('DELETE', 'users/unknown');
+
+  expect((await call('GET', '__sandbox/requests')).body).toEqual([
+    {
+      method: 'GET',
+      path: 'audit/ui',
+      rawQuery: 'take=5&page=0&platform=varnelo-app&lang=en',
+      authorization: 'Bearer abc',
+      contentType: null,
+      body: null,
+    },
+    {
+      method: 'POST',
+      path: 'audit/ui',
+      rawQuery: 'b=2&a=1',
+      authorization: null,
+      contentType: 'application/json',
+      body: { pageName: '[User]-HomePage' },
+    },
+    {
+      method: 'DELETE',
+      path: 'users/unknown',
+      rawQuery: '',
+      authorization: null,
+      contentType: null,
+      body: null,
+    },
+  ]);
+  const audit = (await call('GET', '__sandbox/audit')).body as { query: unknown; body: unknown }[];
+  expect(audit).toMatchObject([
+    { query: { b: '2', a: '1' }, body: { pageName: '[User]-HomePage' } },
+  ]);
+});
+
+it('answers unknown routes with the error body', async () => {
+  expect(await call('PUT', 'users/x?y=1')).toMatchObject({
+    status: 404,
+    body: { statusCode: 404, message: 'Cannot PUT /users/x' },
+  });
+});
+
+describe('reset', () => {
+  it('drops faults, tokens, settings and logs', async () => {
+    const session = await signIn('1001');
+    await call('POST', '__sandbox/faults', { path: 'audit/ui', status: 500, count: 5 });
+    await call('POST', '__sandbox/audit', { allow: false });
+    await call('POST', 'audit/ui', { pageName: 'x' });
+
+    await call('POST', '__sandbox/reset');
+
+    expect((await call('GET', 'audit/ui')).body).toEqual({ allow: true });
+    expect((await call('POST', 'auth/token', { token: session.refreshToken })).status).toBe(403);
+    expect((await call('GET', '__sandbox/audit')).body).toEqual([]);
+    const requests = (await call('GET', '__sandbox/requests')).body as { path: string }[];
+    expect(requests.map((request) => request.path)).toEqual(['audit/ui', 'auth/token']);
+  });
+
+  it('restores the seeded customers without sharing objects with the seed', () => {
+    const store = new SandboxStore();
+    const linh = store.findCustomer('1001')!;
+    expect(passwordMatches(linh.passwordHash, '123456')).toBe(true);
+    expect(passwordMatches(linh.passwordHash, '654321')).toBe(false);
+    expect(store.findCustomer('1002')).toMatchObject({ passwordHash: null, email: null });
+
+    linh.phone.number = '900000000';
+    store.state.customers.pop();
+    store.reset();
+
+    expect(store.findCustomer('1001')?.phone).toEqual({ dialCode: '84', number: '901234567' });
+    expect(store.findCustomer('1002')?.displayName).toBe('Minh Pham');
+  });
+});
+
+describe('push stream', () => {
+  /** The parsed data of the stream's next event, skipping comments. */
+  async function nextEvent(reader: ReadableStreamDefaultReader<string>): Promise<unknown> {
+    let buffered = '';
+    for (;;) {
+      const blocks = buffered.split('\n\n');
+      for (const block of blocks.slice(0, -1)) {
+        const data = block
+          .split('\n')
+          .filter((line) => line.startsWith('data: '))
+          .map((line) => line.slice('data: '.length));
+        if (data.length > 0) return JSON.parse(data.join('\n'));
+      }
+      buffered = blocks.at(-1)!;
+      const { value, done } = await reader.read();
+      if (done) throw new Error('push stream ended');
+      buffered += value;
+    }
+  }
+
+  async function subscribe(query: string): Promise<ReadableStreamDefaultReader<string>> {
+    const response = await fetch(`${sandbox.url}/__sandbox/push?${query}`);
+    expect(response.headers.get('Content-Type')).toBe('text/event-stream');
+    return response.body!.pipeThrough(new TextDecoderStream()).getReader();
+  }
+
+  it('delivers a message to the subscribers of its topic only, also across a reset', async () => {
+    const subscriberA = await subscribe('topic=A&topic=C');
+    const subscriberB = await subscribe('topic=B');
+    await call('POST', '__sandbox/reset');
+
+    const toA = {
+      topic: 'A',
+      data: { type: 'BUSINESS_GIVEN_POINTS', points: 1500 },
+      notification: { title: 'Points', body: 'You got 1,500 points' },
+    };
+    const toB = { topic: 'B', data: { type: 'BUSINESS_ANNOUNCEMENT', announcementId: '7' } };
+    expect((await call('POST', '__sandbox/push', toA)).body).toEqual({ delivered: 1 });
+    expect((await call('POST', '__sandbox/push', toB)).body).toEqual({ delivered: 1 });
+
+    expect(await nextEvent(subscriberA)).toEqual(toA);
+    expect(await nextEvent(subscriberB)).toEqual(toB);
+    await Promise.all([subscriberA.cancel(), subscriberB.cancel()]);
+  });
+
+  it('rejects a message whose data is not a map of texts and numbers', async () => {
+    const reply = await call('POST', '__sandbox/push', { topic: 'A', data: { nested: {} } });
+    expect(reply.status).toBe(400);
+  });
+});

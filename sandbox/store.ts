@@ -1,0 +1,69 @@
+import { PushHub, type PushContent } from './push-hub';
+import { seed, type Customer } from './seed';
+import { createTokenTable, type TokenTable } from './tokens';
+
+/** A fault waiting for matching requests; see faults.ts. */
+export interface Fault {
+  /** Relative request path, matched exactly. */
+  path: string;
+  /** Null matches every method. */
+  method: string | null;
+  /** Null for a delay-only fault, which then passes to the real route. */
+  status: number | null;
+  body: unknown;
+  remaining: number;
+  delayMs: number;
+}
+
+/** A request as the client sent it, for tests to assert on. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  authorization: string | null;
+  contentType: string | null;
+  body: unknown;
+}
+
+export interface AuditRecord {
+  body: unknown;
+  query: Record<string, string>;
+  at: string;
+}
+
+export interface SandboxState {
+  customers: Customer[];
+  tokens: TokenTable;
+  faults: Fault[];
+  requests: RecordedRequest[];
+  audit: { allow: boolean; records: AuditRecord[] };
+}
+
+function freshState(): SandboxState {
+  return {
+    ...structuredClone(seed),
+    tokens: createTokenTable(),
+    faults: [],
+    requests: [],
+    audit: { allow: true, records: [] },
+  };
+}
+
+/** The sandbox's whole in-memory state plus its push subscribers, which survive a reset. */
+export class SandboxStore {
+  state: SandboxState = freshState();
+  readonly push = new PushHub();
+
+  reset(): void {
+    this.state = freshState();
+  }
+
+  findCustomer(id: string): Customer | undefined {
+    return this.state.customers.find((customer) => customer.id === id);
+  }
+
+  /** Sends a push message to the current subscribers of the topic; gives how many got it. */
+  sendPush(topic: string, content: PushContent): number {
+    return this.push.send(topic, content);
+  }
+}
