@@ -1,0 +1,5 @@
+package com.varnelo.user;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

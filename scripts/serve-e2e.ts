@@ -1,0 +1,10 @@
+import { serveAppWithSandbox } from './serve';
+import { E2E_APP_PORT, E2E_SANDBOX_PORT } from '../e2e/ports';
+
+// The flow tests' servers: a production bundle built against its own sandbox.
+const { appUrl } = await serveAppWithSandbox({
+  sandboxPort: E2E_SANDBOX_PORT,
+  appPort: E2E_APP_PORT,
+  outDir: 'node_modules/.e2e-dist',
+});
+console.log(`e2e app on ${appUrl}`);

@@ -1,0 +1,12 @@
+/** The one error that services throw and state holders catch. */
+export class AppErrorResponse extends Error {
+  constructor(
+    /** The text shown to the customer. */
+    override readonly message: string,
+    /** The reply body's `statusCode` as text, or "". */
+    readonly statusCode: string,
+  ) {
+    super(message);
+    this.name = 'AppErrorResponse';
+  }
+}

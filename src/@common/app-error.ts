@@ -1,0 +1,51 @@
+import { isAxiosError } from 'axios';
+import { AppContextGlobal } from '@core/app-context-global';
+import { AppLog, AppLoggerType } from '@utils/app-log';
+import { AppErrorResponse } from './app-error-response';
+import { textForm } from './model-type-cast';
+
+const ENGLISH_DEFAULT = 'Something went wrong!';
+
+function defaultMessage(): string {
+  return (
+    AppContextGlobal.globalContext.current?.localizations.somethingWentWrong ?? ENGLISH_DEFAULT
+  );
+}
+
+function fromReplyBody(body: unknown, fallback: string): AppErrorResponse {
+  if (Array.isArray(body)) {
+    return new AppErrorResponse(body.length > 0 ? textForm(body[0]) : fallback, '');
+  }
+  if (body !== null && typeof body === 'object') {
+    const { statusCode, message } = body as Record<string, unknown>;
+    return new AppErrorResponse(
+      message === undefined || message === null ? fallback : textForm(message),
+      statusCode === undefined || statusCode === null ? '' : textForm(statusCode),
+    );
+  }
+  return new AppErrorResponse(fallback, '');
+}
+
+/** Turns every failure of a REST call, or of reading its reply, into `AppErrorResponse`. */
+export class AppError {
+  constructor() {
+    AppLog.i('Init', { classParent: 'AppError', logType: AppLoggerType.FUNCTION });
+  }
+
+  static dioResponseError(error: unknown): never {
+    const fallback = defaultMessage();
+    if (isAxiosError(error)) {
+      throw fromReplyBody(error.response?.data, fallback);
+    }
+    if (error instanceof TypeError) {
+      AppLog.e('Error', {
+        classParent: 'AppError',
+        logValue: 'dioResponseError',
+        logType: AppLoggerType.ERROR,
+        obj: error,
+        stackTrace: error.stack,
+      });
+    }
+    throw new AppErrorResponse(fallback, '');
+  }
+}

@@ -1,0 +1,29 @@
+/** Settings compiled into the bundle from the build's environment. */
+function withoutTrailingSlash(url: string | undefined): string {
+  return (url ?? '').replace(/\/+$/, '');
+}
+
+export const buildSettings = {
+  apiUrl: withoutTrailingSlash(import.meta.env.VITE_API_URL),
+  devApiUrl: withoutTrailingSlash(import.meta.env.VITE_DEV_API_URL),
+  appVersion: import.meta.env.VITE_APP_VERSION ?? '0.0.0',
+  firebase: {
+    projectId: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+    messagingSenderId: import.meta.env.VITE_FIREBASE_SENDER_ID,
+    databaseURL: import.meta.env.VITE_FIREBASE_DATABASE_URL,
+    storageBucket: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET,
+    android: {
+      apiKey: import.meta.env.VITE_FIREBASE_ANDROID_API_KEY,
+      appId: import.meta.env.VITE_FIREBASE_ANDROID_APP_ID,
+    },
+    ios: {
+      apiKey: import.meta.env.VITE_FIREBASE_IOS_API_KEY,
+      appId: import.meta.env.VITE_FIREBASE_IOS_APP_ID,
+      iosClientId: import.meta.env.VITE_FIREBASE_IOS_CLIENT_ID,
+      androidClientId: import.meta.env.VITE_FIREBASE_IOS_ANDROID_CLIENT_ID,
+      iosBundleId: import.meta.env.VITE_FIREBASE_IOS_BUNDLE_ID,
+    },
+  },
+} as const;
+
+export type BuildSettings = typeof buildSettings;

@@ -1,0 +1,14 @@
+export { Bloc } from './bloc';
+export { BlocObserver, blocObserverHolder, type Change } from './bloc-observer';
+export { Cubit, type StateHolder, type StateListener } from './cubit';
+export {
+  BlocProvider,
+  BlocRegistry,
+  BlocRegistryProvider,
+  useBloc,
+  useBlocListener,
+  useBlocRegistry,
+  useBlocSelector,
+  useBlocState,
+  type HolderClass,
+} from './hooks';

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppError } from '@common/app-error';
+import { AppFCM } from '@common/app-fcm';
+import { buildSettings } from '@const/build-settings';
+import { blocObserverHolder } from '@core/bloc';
+import type { AppEnv } from '@core/models/app-env';
+import { createPlatformServices } from '@platform/create-platform-services';
+import { installPlatformServices, platformServices } from '@platform/platform-services';
+import { AppLog } from '@utils/app-log';
+import { AppBlocObserver } from './app-bloc-observer';
+import type { FirebaseOptions } from './firebase-options';
+
+function errorDetails(error: unknown): { obj: unknown; stackTrace?: string } {
+  return { obj: error, stackTrace: error instanceof Error ? error.stack : undefined };
+}
+
+function logError(kind: string, error: unknown): void {
+  AppLog.e(`${kind}: ${String(error)}`, errorDetails(error));
+}
+
+/**
+ * Uncaught errors: before the app runs they go to the crash reports as non-fatal; once the
+ * app runs (all app code runs inside it) they go to the developer log.
+ */
+function installUncaughtErrorHooks(appRuns: () => boolean): void {
+  const report = (error: unknown) => {
+    if (appRuns()) logError('Uncaught error', error);
+    else void platformServices().crashReporter.recordNonFatal(error);
+  };
+  window.addEventListener('error', (event) => report(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => report(event.reason));
+}
+
+/** Prepares the static services, then starts the root view. */
+export async function bootstrap(
+  builder: () => ReactNode,
+  env: AppEnv,
+  // Checked before start-up goes on: Android and iOS must have theirs.
+  _pushOptions: FirebaseOptions | null,
+): Promise<void> {
+  let appRuns = false;
+  installPlatformServices(
+    createPlatformServices({ apiUrl: env.apiUrl, appVersion: buildSettings.appVersion }),
+  );
+  await platformServices().push.initialize();
+  installUncaughtErrorHooks(() => appRuns);
+  AppFCM.configure();
+  new AppError();
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const root = createRoot(container, {
+    onUncaughtError: (error) => logError('Framework error', error),
+    onCaughtError: (error) => logError('Framework error', error),
+    onRecoverableError: (error) => logError('Framework error', error),
+  });
+  blocObserverHolder.current = new AppBlocObserver();
+  appRuns = true;
+  root.render(builder());
+}

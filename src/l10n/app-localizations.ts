@@ -1,0 +1,58 @@
+import i18next, { type TFunction } from 'i18next';
+import { en } from './en';
+import { vi } from './vi';
+
+export const supportedLanguages = ['en', 'vi'] as const;
+export type AppLanguage = (typeof supportedLanguages)[number];
+export type TextKey = keyof typeof en;
+
+type PlainTexts = { readonly [K in Exclude<TextKey, 'pendingNotificationsMsg'>]: string };
+
+/** The texts of one language; `localeName` tells which. */
+export interface AppLocalizations extends PlainTexts {
+  readonly localeName: AppLanguage;
+  pendingNotificationsMsg(name: string): string;
+}
+
+/** The app's own i18next instance; its language follows the application view's locale. */
+export const appI18n = i18next.createInstance();
+void appI18n.init({
+  resources: { en: { translation: en }, vi: { translation: vi } },
+  lng: 'en',
+  supportedLngs: [...supportedLanguages],
+  fallbackLng: false,
+  // React escapes on render; i18next must not escape a second time.
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+
+export function isSupportedLanguage(code: string | null | undefined): code is AppLanguage {
+  return supportedLanguages.includes(code as AppLanguage);
+}
+
+function buildLocalizations(localeName: AppLanguage, t: TFunction): AppLocalizations {
+  const texts = Object.fromEntries(Object.keys(en).map((key) => [key, t(key)])) as PlainTexts;
+  return {
+    ...texts,
+    localeName,
+    pendingNotificationsMsg: (name: string) => t('pendingNotificationsMsg', { name }),
+  };
+}
+
+const byLanguage = new Map<AppLanguage, AppLocalizations>();
+
+/** The texts of a supported language; asking for another is a programming error. */
+export function lookupAppLocalizations(language: string): AppLocalizations {
+  if (!isSupportedLanguage(language)) {
+    throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${language}"`);
+  }
+  let texts = byLanguage.get(language);
+  if (!texts) {
+    texts = buildLocalizations(language, appI18n.getFixedT(language));
+    byLanguage.set(language, texts);
+  }
+  return texts;
+}
+
+export const AppLocalizationsEn = lookupAppLocalizations('en');
+export const AppLocalizationsVi = lookupAppLocalizations('vi');

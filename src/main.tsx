@@ -1,0 +1,16 @@
+import { AppConfig } from '@const/app-config';
+import { App } from '@app/app';
+import { AppLog } from '@utils/app-log';
+import { bootstrap } from './bootstrap';
+import { DefaultFirebaseOptions } from './firebase-options';
+
+async function main(): Promise<void> {
+  const environment = AppConfig.getEnvironment;
+  const pushOptions = DefaultFirebaseOptions.currentPlatform();
+  await bootstrap(() => <App />, environment, pushOptions);
+}
+
+main().catch((error: unknown) => {
+  // Start-up could not finish: no view is shown.
+  AppLog.e(`Start-up failed: ${String(error)}`, { obj: error });
+});

@@ -1,0 +1,68 @@
+import { LogAnalytics } from '@platform/analytics';
+import type { CrashReporter } from '@platform/crash-reporter';
+import type { DeviceInfo } from '@platform/device-info';
+import type { KeyValueStore } from '@platform/key-value-store';
+import type { PlatformServices } from '@platform/platform-services';
+import type { PushHandler, PushMessage, PushPlatform } from '@platform/push-platform';
+
+/** A push platform driven by the test: it records topics and lets the test send messages. */
+export class TestPushPlatform implements PushPlatform {
+  readonly subscribed = new Set<string>();
+  readonly foreground: PushHandler[] = [];
+  readonly opened: PushHandler[] = [];
+  launchMessage: PushMessage | null = null;
+  failUnsubscribe = false;
+
+  async initialize(): Promise<void> {}
+  onMessage(handler: PushHandler): void {
+    this.foreground.push(handler);
+  }
+  onBackgroundMessage(handler: PushHandler): void {
+    this.foreground.push(handler);
+  }
+  onMessageOpenedApp(handler: PushHandler): void {
+    this.opened.push(handler);
+  }
+  async getInitialMessage(): Promise<PushMessage | null> {
+    const message = this.launchMessage;
+    this.launchMessage = null;
+    return message;
+  }
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.subscribed.add(topic);
+  }
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    if (this.failUnsubscribe) throw new Error('offline');
+    this.subscribed.delete(topic);
+  }
+  async requestPermission() {
+    return 'authorized' as const;
+  }
+}
+
+export const testDeviceInfo: DeviceInfo = {
+  operatingSystem: async () => 'android',
+  appVersion: async () => '1.2.3',
+  localeTag: async () => 'en-US',
+};
+
+export const recordedCrashes: unknown[] = [];
+const testCrashReporter: CrashReporter = {
+  recordNonFatal: async (error) => {
+    recordedCrashes.push(error);
+  },
+};
+
+export function testPlatformServices(
+  store: KeyValueStore,
+  push = new TestPushPlatform(),
+): PlatformServices {
+  return {
+    preferences: store,
+    secureStore: store,
+    push,
+    crashReporter: testCrashReporter,
+    analytics: new LogAnalytics(),
+    deviceInfo: testDeviceInfo,
+  };
+}

@@ -1,0 +1,30 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { appAliases } from './scripts/aliases.ts';
+
+// The app's version name defaults to the package's version.
+const { version } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as {
+  version: string;
+};
+process.env.VITE_APP_VERSION ??= version;
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: appAliases },
+  build: {
+    outDir: 'dist',
+    // React, Ionic's core and the platform bridge make up the first chunk.
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      // Ionic declares no side effects of its own; without this every Ionic component is bundled.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/node_modules\/@ionic\/(core|react)\/.*\.js$/.test(id) || id.endsWith('.css'),
+      },
+    },
+  },
+  server: { port: 5173 },
+});
