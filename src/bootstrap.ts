@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppError } from '@common/app-error';
 import { AppFCM } from '@common/app-fcm';
+import { AppHttp } from '@common/app-http';
 import { buildSettings } from '@const/build-settings';
 import { blocObserverHolder } from '@core/bloc';
 import type { AppEnv } from '@core/models/app-env';
@@ -45,6 +46,7 @@ export async function bootstrap(
   );
   await platformServices().push.initialize();
   installUncaughtErrorHooks(() => appRuns);
+  AppHttp.init(env.apiUrl);
   AppFCM.configure();
   new AppError();
 

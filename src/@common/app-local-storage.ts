@@ -3,6 +3,7 @@ import type { StorageKeys } from '@core/models/storage-keys';
 import type { Auth } from '@core/store/auth/auth.model';
 import { platformServices } from '@platform/platform-services';
 import type { KeyValueStore } from '@platform/key-value-store';
+import { SerialQueue } from '@utils/serial-queue';
 
 /** Keys whose values are secrets: kept in the platform's secure store. */
 const SECURE_KEYS = new Set([AppConfig.localAccessToken.key, AppConfig.localRefreshToken.key]);
@@ -20,12 +21,10 @@ const SIGN_IN_KEYS = [
 
 // Every operation joins one queue, so writes apply in the order they were started and a
 // read started after a write sees it, whichever store holds the key.
-let queue: Promise<unknown> = Promise.resolve();
+const queue = new SerialQueue();
 
 function enqueue<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queue.then(operation);
-  queue = result.catch(() => undefined);
-  return result;
+  return queue.run(operation);
 }
 
 function storeFor(key: string): KeyValueStore {

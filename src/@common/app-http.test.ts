@@ -1,0 +1,247 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { BlocRegistry } from '@core/bloc';
+import { APIRequestMethod } from '@core/enums';
+import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { AuthenticationStatus } from '@core/store/auth/auth.state';
+import { Auth } from '@core/store/auth/auth.model';
+import { AppHttp } from './app-http';
+import { AppLocalStorage } from './app-local-storage';
+import { AppError } from './app-error';
+import { AppLog } from '@utils/app-log';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  authorization: string | null;
+  contentType: string | null;
+  body: unknown;
+}
+
+let sandbox: RunningSandbox;
+
+async function control<T = unknown>(path: string, body?: unknown, method = 'POST'): Promise<T> {
+  const reply = await fetch(`${sandbox.url}/__sandbox/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await reply.json()) as T;
+}
+
+const requests = () => control<LoggedRequest[]>('requests', undefined, 'GET');
+const fault = (spec: Record<string, unknown>) => control('faults', spec);
+
+/** Signs the seeded customer in and stores the reply, as a sign-in would. */
+async function signIn(): Promise<Auth> {
+  const auth = Auth.fromJson(await control<Record<string, unknown>>('session', { userId: '1001' }));
+  AppLocalStorage.saveAuthModel(auth);
+  return auth;
+}
+
+function expiresInSeconds(seconds: number): string {
+  return new Date(Date.now() + seconds * 1000).toISOString();
+}
+
+async function failureOf(call: Promise<unknown>): Promise<{ status?: number; code?: string }> {
+  try {
+    await call;
+  } catch (error) {
+    const { response, code } = error as { response?: { status: number }; code?: string };
+    return { status: response?.status, code };
+  }
+  throw new Error('the call succeeded');
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  AppHttp.init(sandbox.url);
+});
+afterAll(() => sandbox.close());
+
+let authBloc: AuthBloc;
+beforeEach(async () => {
+  await control('reset');
+  const registry = new BlocRegistry([[AuthBloc, () => new AuthBloc()]]);
+  authBloc = registry.get(AuthBloc);
+  AppHttp._context = registry;
+});
+
+describe('AppHttp.request', () => {
+  it('adds the common query values after the caller’s own, in order', async () => {
+    await AppHttp.request('audit/ui', APIRequestMethod.GET, { queryParams: { page: 0, take: 50 } });
+    AppLocalStorage.saveLanguage('vi');
+    await AppHttp.request('audit/ui', APIRequestMethod.GET, {
+      queryParams: { lang: 'xx', page: 1 },
+    });
+    const [first, second] = await requests();
+    expect(first.rawQuery).toBe(
+      'page=0&take=50&platform=varnelo-app&lang=en&os=android&version=1.2.3',
+    );
+    expect(second.rawQuery).toBe('lang=vi&page=1&platform=varnelo-app&os=android&version=1.2.3');
+  });
+
+  it('sends {} for a POST without body, and no body for a DELETE', async () => {
+    await AppHttp.request('audit/ui', APIRequestMethod.POST);
+    await failureOf(AppHttp.request('audit/ui', APIRequestMethod.DELETE, { body: { a: 1 } }));
+    const [post, del] = await requests();
+    expect(post).toMatchObject({
+      body: {},
+      contentType: expect.stringContaining('application/json'),
+    });
+    expect(del.body).toBeNull();
+  });
+
+  it.each([
+    ['an ASCII token', 'abc.DEF-123', 'Bearer abc.DEF-123', 'abc.DEF-123'],
+    ['a token with a non-ASCII letter', 'tökén', null, null],
+    ['an empty token', '', null, null],
+  ])('with %s', async (_, token, header, kept) => {
+    AppLocalStorage.saveAccessToken(token);
+    await AppHttp.request('audit/ui', APIRequestMethod.GET);
+    expect((await requests())[0].authorization).toBe(header);
+    expect(await AppLocalStorage.getAccessToken()).toBe(kept);
+  });
+
+  it('logs the call without its bearer or secret values', async () => {
+    const entries: string[] = [];
+    AppLog.sink = ({ text, error }) => entries.push(text + JSON.stringify(error ?? null));
+    const auth = await signIn();
+    await fault({ path: 'audit/ui', method: 'POST', status: 400 });
+    await failureOf(
+      AppHttp.request('audit/ui', APIRequestMethod.POST, {
+        body: { phone: '901', password: 's3cret!' },
+      }),
+    );
+    const log = entries.join('\n');
+    expect(log).toContain('"phone":"901"');
+    expect(log).not.toContain('s3cret!');
+    expect(log).not.toContain(auth.accessToken!);
+  });
+
+  it('gives up after 8 seconds without a reply', async () => {
+    await fault({ path: 'audit/ui', delayMs: 8_600 });
+    const failure = await failureOf(AppHttp.request('audit/ui', APIRequestMethod.GET));
+    expect(failure.code).toBe('ECONNABORTED');
+    expect(() => AppError.dioResponseError(failure)).toThrow('Something went wrong!');
+  });
+});
+
+describe('repeats', () => {
+  it('repeats a GET once on a listed status and answers with the repeat', async () => {
+    await fault({ path: 'audit/ui', status: 503 });
+    const reply = await AppHttp.request('audit/ui', APIRequestMethod.GET);
+    expect(reply.status).toBe(200);
+    expect(await requests()).toHaveLength(2);
+  });
+
+  it('never repeats twice', async () => {
+    await fault({ path: 'audit/ui', status: 503, count: 3 });
+    expect((await failureOf(AppHttp.request('audit/ui', APIRequestMethod.GET))).status).toBe(503);
+    expect(await requests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a POST (it could apply twice)', APIRequestMethod.POST, 503],
+    ['an unlisted status', APIRequestMethod.GET, 501],
+  ])('does not repeat %s', async (_, method, status) => {
+    await fault({ path: 'audit/ui', status });
+    expect((await failureOf(AppHttp.request('audit/ui', method))).status).toBe(status);
+    expect(await requests()).toHaveLength(1);
+  });
+});
+
+describe('token renewal', () => {
+  const renewals = async () =>
+    (await requests()).filter((request) => request.path === 'auth/token');
+
+  it.each([
+    [60.5, 1],
+    [61.5, 0],
+    [-30, 1],
+  ])(
+    'with %d seconds left, renews %d times before the reply passes on',
+    async (seconds, expected) => {
+      const auth = await signIn();
+      AppLocalStorage.saveExpiresToken(expiresInSeconds(seconds));
+      const reply = await AppHttp.request('audit/ui', APIRequestMethod.GET);
+      expect(reply.status).toBe(200);
+      expect(await renewals()).toHaveLength(expected);
+      const stored = await AppLocalStorage.getAccessToken();
+      expect(stored === auth.accessToken).toBe(expected === 0);
+    },
+  );
+
+  it('does not renew early without an expiry or without a refresh token', async () => {
+    AppLocalStorage.saveAccessToken('tok');
+    await AppHttp.request('audit/ui', APIRequestMethod.GET);
+    AppLocalStorage.saveExpiresToken(expiresInSeconds(5));
+    await AppHttp.request('audit/ui', APIRequestMethod.GET);
+    expect(await renewals()).toHaveLength(0);
+  });
+
+  it('renews after a 401 and repeats the call with the new bearer', async () => {
+    const auth = await signIn();
+    await fault({ path: 'audit/ui', status: 401 });
+    const reply = await AppHttp.request('audit/ui', APIRequestMethod.GET);
+    expect(reply.status).toBe(200);
+    const log = await requests();
+    expect(log.map((request) => request.path)).toEqual(['audit/ui', 'auth/token', 'audit/ui']);
+    const renewed = await AppLocalStorage.getAccessToken();
+    expect(renewed).not.toBe(auth.accessToken);
+    expect(log[2].authorization).toBe(`Bearer ${renewed}`);
+    expect(authBloc.state.status).toBe(AuthenticationStatus.initial);
+  });
+
+  it('a renewal answered with a failure signs the customer out; the caller sees the 401', async () => {
+    await signIn();
+    AppLocalStorage.saveRefreshToken('unknown-refresh-token');
+    await fault({ path: 'audit/ui', status: 401 });
+    expect((await failureOf(AppHttp.request('audit/ui', APIRequestMethod.GET))).status).toBe(401);
+    expect(authBloc.state.status).toBe(AuthenticationStatus.unauthenticated);
+    expect(await AppLocalStorage.getAccessToken()).toBeNull();
+    expect(await AppLocalStorage.getRefreshToken()).toBeNull();
+  });
+
+  it('a renewal without any reply fails the call but keeps the customer signed in', async () => {
+    await signIn();
+    await fault({ path: 'audit/ui', status: 401 });
+    await fault({ path: 'auth/token', delayMs: 8_600 });
+    expect((await failureOf(AppHttp.request('audit/ui', APIRequestMethod.GET))).status).toBe(401);
+    expect(authBloc.state.status).toBe(AuthenticationStatus.initial);
+    expect(await AppLocalStorage.getRefreshToken()).not.toBeNull();
+  });
+
+  it('a 200 renewal without access token stores nothing and signs nobody out', async () => {
+    const auth = await signIn();
+    AppLocalStorage.saveExpiresToken(expiresInSeconds(10));
+    await fault({ path: 'auth/token', status: 200, body: { refreshToken: 'other' } });
+    await AppHttp.request('audit/ui', APIRequestMethod.GET);
+    expect(await AppLocalStorage.getAccessToken()).toBe(auth.accessToken);
+    expect(await AppLocalStorage.getRefreshToken()).toBe(auth.refreshToken);
+    expect(authBloc.state.status).toBe(AuthenticationStatus.initial);
+  });
+
+  it('a missing refresh token on a 401 passes the failure on unchanged', async () => {
+    AppLocalStorage.saveAccessToken('tok');
+    await fault({ path: 'audit/ui', status: 401 });
+    expect((await failureOf(AppHttp.request('audit/ui', APIRequestMethod.GET))).status).toBe(401);
+    expect(await renewals()).toHaveLength(0);
+  });
+
+  it('replies wait in order behind a reply that waits for its renewal', async () => {
+    await signIn();
+    AppLocalStorage.saveExpiresToken(expiresInSeconds(10));
+    await fault({ path: 'auth/token', delayMs: 400 });
+    const finished: string[] = [];
+    const call = (name: string) =>
+      AppHttp.request('audit/ui', APIRequestMethod.GET, { queryParams: { name } }).then(() => {
+        finished.push(name);
+      });
+    await Promise.all([call('first'), call('second'), call('third')]);
+    expect(finished).toEqual(['first', 'second', 'third']);
+    // The later replies saw the renewed expiry: one renewal served all three.
+    expect(await renewals()).toHaveLength(1);
+  });
+});
