@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppContextGlobal } from '@core/app-context-global';
+import { BlocRegistry } from '@core/bloc';
 import { AppLocalizationsVi } from '@l10n/app-localizations';
 import { AppError } from './app-error';
 import { AppErrorResponse } from './app-error-response';
@@ -58,7 +59,10 @@ describe('AppError.dioResponseError', () => {
   });
 
   it('uses the default text of the language the application view shows', () => {
-    AppContextGlobal.globalContext.current = { localizations: AppLocalizationsVi };
+    AppContextGlobal.globalContext.current = {
+      localizations: AppLocalizationsVi,
+      blocs: new BlocRegistry([]),
+    };
     expect(mapped(replyError({ statusCode: 500 })).message).toBe('Đã xảy ra sự cố!');
   });
 });

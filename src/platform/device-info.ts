@@ -6,6 +6,8 @@ import { Device } from '@capacitor/device';
 export interface DeviceInfo {
   /** The operating system's name in lower case: android, ios, or the browser's host system. */
   operatingSystem(): Promise<string>;
+  /** The operating system's version text. */
+  osVersion(): Promise<string>;
   /** The app's version name (not the build number). */
   appVersion(): Promise<string>;
   /** The device's locale as the platform gives it, such as "en-US". */
@@ -17,6 +19,10 @@ export class CapacitorDeviceInfo implements DeviceInfo {
 
   async operatingSystem(): Promise<string> {
     return (await Device.getInfo()).operatingSystem.toLowerCase();
+  }
+
+  async osVersion(): Promise<string> {
+    return (await Device.getInfo()).osVersion;
   }
 
   async appVersion(): Promise<string> {

@@ -42,6 +42,7 @@ export class TestPushPlatform implements PushPlatform {
 
 export const testDeviceInfo: DeviceInfo = {
   operatingSystem: async () => 'android',
+  osVersion: async () => '14',
   appVersion: async () => '1.2.3',
   localeTag: async () => 'en-US',
 };
