@@ -7,6 +7,9 @@ import { recordRequests } from './request-log';
 import { auditRoutes } from './routes/audit';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { profileRoutes } from './routes/profile';
+import { referralRoutes } from './routes/referral';
+import { signInRoutes } from './routes/sign-in';
 import { SandboxStore } from './store';
 
 const CONTROL_PREFIX = '/__sandbox/';
@@ -37,6 +40,9 @@ export function createSandboxApp(store = new SandboxStore()): Hono {
   app.route('/', pushRoutes(store));
   app.route('/', authRoutes(store));
   app.route('/', auditRoutes(store));
+  app.route('/', signInRoutes(store));
+  app.route('/', profileRoutes(store));
+  app.route('/', referralRoutes(store));
 
   app.notFound((c) => errorReply(404, `Cannot ${c.req.method} ${c.req.path}`));
   app.onError((error, c) => {

@@ -42,3 +42,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function relativePath(c: Context): string {
   return c.req.path.replace(/^\//, '');
 }
+
+/** The text under the key of a JSON object body; null when the body or the value is no text. */
+export function textField(body: unknown, key: string): string | null {
+  const value = isRecord(body) ? body[key] : undefined;
+  return typeof value === 'string' ? value : null;
+}

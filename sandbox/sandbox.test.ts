@@ -1,44 +1,13 @@
 import { Hono } from 'hono';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { passwordMatches } from './passwords';
 import { requireUser, type UserEnv } from './require-user';
-import { startSandbox, type RunningSandbox } from './server';
 import { SandboxStore } from './store';
+import { setUpSandbox } from './test-client';
 import { issueAuth } from './tokens';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => call('POST', '__sandbox/reset'));
-
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; body: unknown; headers: Headers }> {
-  const response = await fetch(`${sandbox.url}/${path}`, {
-    method,
-    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return {
-    status: response.status,
-    body: text ? JSON.parse(text) : null,
-    headers: response.headers,
-  };
-}
-
-async function signIn(userId: string): Promise<{ accessToken: string; refreshToken: string }> {
-  return (await call('POST', '__sandbox/session', { userId })).body as {
-    accessToken: string;
-    refreshToken: string;
-  };
-}
+const sandbox = setUpSandbox();
+const { call, signIn } = sandbox;
 
 function secondsUntil(isoText: string): number {
   return (Date.parse(isoText) - Date.now()) / 1000;
@@ -218,11 +187,13 @@ describe('reset', () => {
     expect(passwordMatches(linh.passwordHash, '654321')).toBe(false);
     expect(store.findCustomer('1002')).toMatchObject({ passwordHash: null, email: null });
 
-    linh.phone.number = '900000000';
+    linh.address!.city = 'Hue';
+    store.state.memberships[0].totalPoints = 0;
     store.state.customers.pop();
     store.reset();
 
-    expect(store.findCustomer('1001')?.phone).toEqual({ dialCode: '84', number: '901234567' });
+    expect(store.findCustomer('1001')?.address?.city).toBe('Ho Chi Minh City');
+    expect(store.state.memberships[0].totalPoints).toBe(120);
     expect(store.findCustomer('1002')?.displayName).toBe('Minh Pham');
   });
 });

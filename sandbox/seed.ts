@@ -1,50 +1,269 @@
 import { hashPassword } from './passwords';
 
-export interface PhoneNumber {
-  /** Country dial code without "+", such as "84". */
-  dialCode: string;
-  /** National number without the leading 0. */
-  number: string;
+/** A postal address in the REST contract's shape. */
+export interface Address {
+  id: string;
+  createdAt: string;
+  updatedAt: string;
+  street: string | null;
+  city: string | null;
+  state: string | null;
+  country: string | null;
+  lat: number | null;
+  lng: number | null;
+  zipCode: string | null;
 }
 
 export interface Customer {
   id: string;
-  phone: PhoneNumber;
+  /** The full number as the app sends it: "+", dial code, national number without the leading 0. */
+  phone: string;
   firstName: string | null;
   lastName: string | null;
   displayName: string | null;
   email: string | null;
+  emailVerified: boolean;
   language: string | null;
+  /** "m", "f" or "o". */
+  gender: string | null;
+  dateOfBirth: string | null;
+  timeZone: string | null;
+  address: Address | null;
   /** Null while the customer has not set a password. */
   passwordHash: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A business's referral terms. */
+export interface ReferralProgram {
+  id: string;
+  createdAt: string;
+  updatedAt: string;
+  businessId: string;
+  pointsForReferrer: number;
+  pointsForReferredUser: number;
+  /** Points the friend must collect before the referral completes; below 1 joining is enough. */
+  requiredPointsForCompletion: number;
+}
+
+export interface Business {
+  id: string;
+  name: string;
+  email: string | null;
+  phone: string | null;
+  currency: string;
+  timeZone: string;
+  /** An image address that needs no outside network, or null. */
+  logo: string | null;
+  address: Address | null;
+  createdAt: string;
+  updatedAt: string;
+  /** Null when the business runs no referral programme. */
+  referralProgram: ReferralProgram | null;
+}
+
+/** A customer's membership at a business, with the balance there. */
+export interface Membership {
+  userId: string;
+  businessId: string;
+  totalPoints: number;
+  lifetimePoints: number;
+  isFavorite: boolean;
+  allowNotification: boolean;
+  /** The member's own join code; null at businesses without a referral programme. */
+  referralCode: string | null;
+  referredByUserId: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A friend who joined through a member's referral code. */
+export interface Referral {
+  id: string;
+  status: 'PENDING' | 'COMPLETED';
+  referrerUserId: string;
+  referrerBusinessId: string;
+  referredUserId: string;
+  pointsForReferrer: number;
+  pointsForReferredUser: number;
+  requiredPointsForCompletion: number;
+  createdAt: string;
+  updatedAt: string;
 }
 
 /** The data a fresh sandbox starts from; the store works on a deep copy of it. */
 export interface SeedFixture {
   customers: Customer[];
+  businesses: Business[];
+  memberships: Membership[];
+  referrals: Referral[];
+}
+
+/** The business whose sign-up code ("/get-started?bid=…") no seeded customer has used yet. */
+export const SIGN_UP_BUSINESS_ID = '2004';
+/** Linh's join code at the coffee house, for a friend to scan. */
+export const LINH_REFERRAL_CODE = 'LINHCOFFEE';
+/** Minh's join code at the spa, whose programme completes on joining. */
+export const MINH_REFERRAL_CODE = 'MINHSPA';
+
+const SEEDED_AT = '2024-01-15T08:00:00.000Z';
+
+/** A customer who has given nothing but the phone number, created at the given time. */
+export function newCustomer(id: string, phone: string, at: string): Customer {
+  return {
+    id,
+    phone,
+    firstName: null,
+    lastName: null,
+    displayName: null,
+    email: null,
+    emailVerified: false,
+    language: null,
+    gender: null,
+    dateOfBirth: null,
+    timeZone: null,
+    address: null,
+    passwordHash: null,
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
+/** A small square logo with a letter, as a data: URI, so no outside network is needed. */
+function letterLogo(letter: string, colour: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96">` +
+    `<rect width="96" height="96" rx="16" fill="${colour}"/>` +
+    `<text x="48" y="64" font-size="48" font-family="sans-serif" text-anchor="middle" fill="#fff">${letter}</text>` +
+    `</svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+function address(id: string, street: string, city: string, zipCode: string): Address {
+  return {
+    id,
+    createdAt: SEEDED_AT,
+    updatedAt: SEEDED_AT,
+    street,
+    city,
+    state: null,
+    country: 'VN',
+    lat: null,
+    lng: null,
+    zipCode,
+  };
+}
+
+function program(
+  businessId: string,
+  pointsForReferrer: number,
+  pointsForReferredUser: number,
+  requiredPointsForCompletion: number,
+): ReferralProgram {
+  return {
+    id: `rp-${businessId}`,
+    createdAt: SEEDED_AT,
+    updatedAt: SEEDED_AT,
+    businessId,
+    pointsForReferrer,
+    pointsForReferredUser,
+    requiredPointsForCompletion,
+  };
+}
+
+function business(
+  id: string,
+  name: string,
+  logo: string | null,
+  street: string,
+  referralProgram: ReferralProgram | null,
+): Business {
+  return {
+    id,
+    name,
+    email: `hello@business-${id}.example`,
+    phone: null,
+    currency: 'VND',
+    timeZone: 'Asia/Ho_Chi_Minh',
+    logo,
+    address: address(`addr-${id}`, street, 'Ho Chi Minh City', '700000'),
+    createdAt: SEEDED_AT,
+    updatedAt: SEEDED_AT,
+    referralProgram,
+  };
+}
+
+function membership(
+  userId: string,
+  businessId: string,
+  totalPoints: number,
+  lifetimePoints: number,
+  referralCode: string | null,
+): Membership {
+  return {
+    userId,
+    businessId,
+    totalPoints,
+    lifetimePoints,
+    isFavorite: false,
+    allowNotification: true,
+    referralCode,
+    referredByUserId: null,
+    createdAt: SEEDED_AT,
+    updatedAt: SEEDED_AT,
+  };
 }
 
 export const seed: SeedFixture = {
   customers: [
     {
       id: '1001',
-      phone: { dialCode: '84', number: '901234567' },
+      phone: '+84901234567',
       firstName: 'Linh',
       lastName: 'Tran',
       displayName: 'Linh Tran',
       email: 'linh@example.com',
+      emailVerified: true,
       language: 'en',
+      gender: 'f',
+      dateOfBirth: '1994-03-12T00:00:00.000Z',
+      timeZone: 'Asia/Ho_Chi_Minh',
+      address: address('addr-1001', '12 Nguyen Hue', 'Ho Chi Minh City', '700000'),
       passwordHash: hashPassword('123456'),
+      createdAt: SEEDED_AT,
+      updatedAt: SEEDED_AT,
     },
     {
-      id: '1002',
-      phone: { dialCode: '84', number: '907654321' },
+      ...newCustomer('1002', '+84907654321', SEEDED_AT),
       firstName: 'Minh',
       lastName: 'Pham',
       displayName: 'Minh Pham',
-      email: null,
-      language: null,
-      passwordHash: null,
     },
   ],
+  businesses: [
+    business(
+      '2001',
+      'Saigon Coffee House',
+      letterLogo('S', '#6f4e37'),
+      '45 Le Loi',
+      program('2001', 50, 20, 100),
+    ),
+    business('2002', 'Hanoi Noodle Bar', letterLogo('H', '#c0392b'), '8 Pasteur', null),
+    business(
+      '2003',
+      'Lotus Spa',
+      letterLogo('L', '#8e44ad'),
+      '3 Dong Khoi',
+      program('2003', 30, 15, 0),
+    ),
+    business(SIGN_UP_BUSINESS_ID, 'Green Bakery', null, '27 Hai Ba Trung', null),
+  ],
+  memberships: [
+    membership('1001', '2001', 120, 300, LINH_REFERRAL_CODE),
+    membership('1001', '2002', 45, 45, null),
+    membership('1002', '2002', 10, 10, null),
+    membership('1002', '2003', 0, 0, MINH_REFERRAL_CODE),
+  ],
+  referrals: [],
 };

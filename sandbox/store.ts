@@ -1,5 +1,6 @@
+import { createCodeTable, type CodeTable } from './one-time-codes';
 import { PushHub, type PushContent } from './push-hub';
-import { seed, type Customer } from './seed';
+import { seed, type Business, type Customer, type Membership, type SeedFixture } from './seed';
 import { createTokenTable, type TokenTable } from './tokens';
 
 /** A fault waiting for matching requests; see faults.ts. */
@@ -31,9 +32,9 @@ export interface AuditRecord {
   at: string;
 }
 
-export interface SandboxState {
-  customers: Customer[];
+export interface SandboxState extends SeedFixture {
   tokens: TokenTable;
+  codes: CodeTable;
   faults: Fault[];
   requests: RecordedRequest[];
   audit: { allow: boolean; records: AuditRecord[] };
@@ -43,6 +44,7 @@ function freshState(): SandboxState {
   return {
     ...structuredClone(seed),
     tokens: createTokenTable(),
+    codes: createCodeTable(),
     faults: [],
     requests: [],
     audit: { allow: true, records: [] },
@@ -60,6 +62,26 @@ export class SandboxStore {
 
   findCustomer(id: string): Customer | undefined {
     return this.state.customers.find((customer) => customer.id === id);
+  }
+
+  /** The customer with this full phone number ("+", dial code, national number). */
+  findCustomerByPhone(phone: string): Customer | undefined {
+    return this.state.customers.find((customer) => customer.phone === phone);
+  }
+
+  findBusiness(id: string): Business | undefined {
+    return this.state.businesses.find((business) => business.id === id);
+  }
+
+  findMembership(userId: string, businessId: string): Membership | undefined {
+    return this.state.memberships.find(
+      (membership) => membership.userId === userId && membership.businessId === businessId,
+    );
+  }
+
+  /** The membership whose own join code this is. */
+  findMembershipByReferralCode(code: string): Membership | undefined {
+    return this.state.memberships.find((membership) => membership.referralCode === code);
   }
 
   /** Sends a push message to the current subscribers of the topic; gives how many got it. */
