@@ -1,0 +1,89 @@
+import { AsYouType, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
+
+const emailPattern =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+const viNumberFormat = new Intl.NumberFormat('vi-VN');
+const enNumberFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** The device's two-letter language, such as "vi" from "vi-VN". */
+function deviceLanguage(): string {
+  const tag =
+    typeof navigator !== 'undefined' && navigator.language
+      ? navigator.language
+      : Intl.DateTimeFormat().resolvedOptions().locale;
+  return tag.slice(0, 2).toLowerCase();
+}
+
+function languageOrDevice(language: string | null | undefined): string {
+  return language ? language : deviceLanguage();
+}
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+/** Reads an international number; "00" and "011" stand in for the leading "+". */
+function parseInternational(text: string): PhoneNumber | undefined {
+  const international = text.replace(/^(00|011)/, '+');
+  return parsePhoneNumberFromString(international);
+}
+
+/** Checks and formats of phone numbers, e-mail addresses, point numbers and dates. */
+export class AppValidations {
+  private constructor() {}
+
+  /** True when the text is a valid international number ("+", dial code, national number). */
+  static isPhoneNumber(text: string): boolean {
+    return parseInternational(text)?.isValid() ?? false;
+  }
+
+  /** True when the lower-cased text is a whole e-mail address; the text is not trimmed. */
+  static isEmail(text: string): boolean {
+    return emailPattern.test(text.toLowerCase());
+  }
+
+  /** A point number grouped by thousands: "." for Vietnamese, "," otherwise. */
+  static numberFormat(value: number, language?: string | null): string {
+    if (value === 0) return '0';
+    return languageOrDevice(language) === 'vi'
+      ? viNumberFormat.format(value)
+      : enNumberFormat.format(value);
+  }
+
+  /**
+   * Date and time on the device's clock: "dd/MM/yyyy - HH:mm" for Vietnamese,
+   * "MM/dd/yyyy - hh:mm a" otherwise. The empty language means the device's.
+   */
+  static dateWithCountryFormat(date: Date, language: string): string {
+    const day = pad(date.getDate());
+    const month = pad(date.getMonth() + 1);
+    const year = pad(date.getFullYear(), 4);
+    const hours = date.getHours();
+    const minutes = pad(date.getMinutes());
+    if (languageOrDevice(language) === 'vi') {
+      return `${day}/${month}/${year} - ${pad(hours)}:${minutes}`;
+    }
+    const marker = hours < 12 ? 'AM' : 'PM';
+    return `${month}/${day}/${year} - ${pad(hours % 12 || 12)}:${minutes} ${marker}`;
+  }
+
+  /** The date as "yyyy-MM-dd" on the device's clock. */
+  static dateWithFormatCustom(date: Date): string {
+    return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  }
+
+  /**
+   * An international number for display, grouped as its country writes it while typing,
+   * such as "+84 912 345 678". Rejects when no country is known for the number.
+   */
+  static async formatPhoneNumber(number: string): Promise<string> {
+    const parsed = parseInternational(number);
+    const region = parsed?.country;
+    if (!parsed || !region) throw new Error('No region found for the phone number');
+    const dialCode = parsed.countryCallingCode;
+    const typed = new AsYouType(region).input(parsed.number);
+    const rest = typed.replace(new RegExp(`^\\+?${dialCode} ?`), '');
+    return `+${dialCode} ${rest}`;
+  }
+}
