@@ -6,6 +6,17 @@ import { chromiumArgs, findChromium } from './scripts/chromium.ts';
 
 export default defineConfig({
   plugins: [react()],
+  // Pre-bundled up front: a re-optimisation in the middle of a browser run loads a second React.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react-dom',
+      'react-dom/client',
+      '@ionic/react',
+      'ionicons/icons',
+      'vitest-browser-react',
+    ],
+  },
   resolve: { alias: appAliases },
   test: {
     projects: [
@@ -23,6 +34,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'component',
+          // Pre-bundled up front: a re-optimisation mid-run would load a second React.
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test-setup/component.ts'],
           browser: {

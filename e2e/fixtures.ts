@@ -38,3 +38,34 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** Signs a seeded customer in through the sandbox and stores the tokens as the app would. */
+export async function signInAs(page: Page, userId: string): Promise<void> {
+  const auth = await sandboxControl<Record<string, string>>('session', { userId });
+  await page.addInitScript((stored: Record<string, string>) => {
+    const keys: Record<string, string> = {
+      accessToken: 'VARNELOUSER_ACT',
+      refreshToken: 'VARNELOUSER_RFT',
+      expiresIn: 'VARNELOUSER_EPT',
+      userId: 'VARNELOUSER_USDID',
+    };
+    for (const [field, key] of Object.entries(keys)) {
+      if (localStorage.getItem(`CapacitorStorage.${key}`) === null && stored[field]) {
+        localStorage.setItem(`CapacitorStorage.${key}`, stored[field]);
+      }
+    }
+  }, auth);
+}
+
+/** Stores a language before the app starts. */
+export async function storeLanguage(page: Page, language: 'en' | 'vi'): Promise<void> {
+  await page.addInitScript(
+    (code: string) => localStorage.setItem('CapacitorStorage.VARNELOUSER_LANG', code),
+    language,
+  );
+}
+
+/** Sends a push message to a topic through the sandbox. */
+export function sendPush(topic: string, data: Record<string, string | number>): Promise<unknown> {
+  return sandboxControl('push', { topic, data });
+}

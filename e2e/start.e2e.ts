@@ -1,8 +1,10 @@
 import { test, expect } from './fixtures';
 
-test('a fresh start shows the splash spinner, then the signed-out root', async ({ page }) => {
+test('a fresh start shows the signed-out root and stores the device language', async ({ page }) => {
   await page.goto('/');
-  await expect(page).toHaveURL(/\/splash$/);
-  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
   await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.VARNELOUSER_LANG')))
+    .toBe('en');
 });

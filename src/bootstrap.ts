@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppError } from '@common/app-error';
 import { AppFCM } from '@common/app-fcm';
 import { AppHttp } from '@common/app-http';
+import { AppBased } from '@core/app-based/app-based';
 import { buildSettings } from '@const/build-settings';
 import { blocObserverHolder } from '@core/bloc';
 import type { AppEnv } from '@core/models/app-env';
@@ -49,6 +50,7 @@ export async function bootstrap(
   AppHttp.init(env.apiUrl);
   AppFCM.configure();
   new AppError();
+  AppBased.init(env);
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -1,4 +1,3 @@
-import './widget-test-setup';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AvatarControlWidget } from './avatar-control-widget';

@@ -1,4 +1,3 @@
-import './widget-test-setup';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { ButtonControlWidget } from './button-control-widget';

@@ -5,7 +5,7 @@ import { VarneloUserApp } from './varnelo-user-app';
 
 /** The root view: the app-wide state holders above the application view. */
 export function App() {
-  const [registry] = useState(() => new BlocRegistry(AppBlocs.globalBlocs));
+  const [registry] = useState(() => new BlocRegistry(AppBlocs.globalBlocs()));
   return (
     <BlocRegistryProvider registry={registry}>
       <VarneloUserApp />

@@ -1,24 +1,92 @@
-import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { Navigate, Route } from 'react-router-dom';
-import { SplashPage } from '@pages/splash/splash-page';
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { AppLocalStorage } from '@common/app-local-storage';
+import { AppConfig } from '@const/app-config';
+import { StorageKeys } from '@core/models/storage-keys';
+import { AppRoutes } from '@const/app-routes';
+import { appNavigator } from '@core/app-based/app-navigator';
+import { OverlayHost } from '@core/app-based/overlay-host';
+import { AppContextGlobal } from '@core/app-context-global';
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@core/bloc';
+import { AppThemesCubit } from '@core/store/app-themes/app-themes.cubit';
+import { SystemStatusStyleCubit } from '@core/store/system-status-style/system-status-style.cubit';
+import { appI18n, isSupportedLanguage, lookupAppLocalizations } from '@l10n/app-localizations';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { platformServices } from '@platform/platform-services';
+import { applyLocale, initialLocale, readStoredLocale, type AppLocale } from './app-locale';
+import { useBackNavigation } from './use-back-navigation';
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import './app.css';
 
 setupIonicReact({ mode: 'md' });
 
-/** The application view: router and overlays; its navigator starts at "/splash". */
+let changeLocale: ((locale: AppLocale) => void) | null = null;
+
+const splashRoute = AppRoutes.allRoutes.get(AppRoutes.splash)!;
+
+/** The application view: theme, language, overlays and the root stack starting at "/splash". */
 export function VarneloUserApp() {
+  const [locale, setLocale] = useState<AppLocale>(initialLocale);
+  const blocs = useBlocRegistry();
+  const { theme } = useBlocState(useBloc(AppThemesCubit));
+  const texts = useAppLocalizations();
+
+  useEffect(() => {
+    let mounted = true;
+    void readStoredLocale().then((stored) => mounted && setLocale(stored));
+    changeLocale = setLocale;
+    return () => {
+      mounted = false;
+      changeLocale = null;
+    };
+  }, []);
+
+  useEffect(() => applyLocale(locale), [locale]);
+
+  useEffect(() => {
+    AppContextGlobal.globalContext.current = {
+      get localizations() {
+        const language = appI18n.language;
+        return lookupAppLocalizations(isSupportedLanguage(language) ? language : 'en');
+      },
+      blocs,
+    };
+    return () => {
+      AppContextGlobal.globalContext.current = null;
+    };
+  }, [blocs]);
+
+  useBlocListener(useBloc(SystemStatusStyleCubit), (state) => {
+    void platformServices().statusBar.setStyle(state.style);
+  });
+  useBackNavigation();
+  useEffect(() => {
+    document.documentElement.lang = texts.localeName;
+  }, [texts]);
+
   return (
-    <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/splash" element={<SplashPage />} />
-          <Route path="*" element={<Navigate to="/splash" replace />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
+    <IonApp style={theme.themeData as CSSProperties}>
+      <IonNav ref={(nav) => appNavigator.setRoot(nav)} root={splashRoute.build} animated />
+      <OverlayHost />
     </IonApp>
   );
 }
+
+/**
+ * Switches the whole app's language. Writes "languageCode" and "countryCode"; the stored
+ * language itself ("VARNELOUSER_LANG") is the caller's to save.
+ */
+VarneloUserApp.setLocale = async (locale: AppLocale): Promise<void> => {
+  await Promise.all([
+    AppLocalStorage.saveLocal(new StorageKeys(AppConfig.languageCodeKey), locale.languageCode),
+    AppLocalStorage.saveLocal(new StorageKeys(AppConfig.countryCodeKey), ''),
+  ]);
+  changeLocale?.(locale);
+};

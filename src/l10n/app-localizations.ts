@@ -6,7 +6,10 @@ export const supportedLanguages = ['en', 'vi'] as const;
 export type AppLanguage = (typeof supportedLanguages)[number];
 export type TextKey = keyof typeof en;
 
-type PlainTexts = { readonly [K in Exclude<TextKey, 'pendingNotificationsMsg'>]: string };
+/** The keys whose texts take no argument. */
+export type PlainTextKey = Exclude<TextKey, 'pendingNotificationsMsg'>;
+
+type PlainTexts = { readonly [K in PlainTextKey]: string };
 
 /** The texts of one language; `localeName` tells which. */
 export interface AppLocalizations extends PlainTexts {

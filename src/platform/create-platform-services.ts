@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAnalytics, LogAnalytics } from './analytics';
+import { CapacitorAppBadge, WebAppBadge } from './app-badge';
+import { CapacitorConnectivity } from './connectivity';
+import { CapacitorStatusBar, NoStatusBar } from './status-bar';
 import { CapacitorPreferencesStore } from './capacitor-preferences-store';
 import { CapacitorPushPlatform } from './capacitor-push-platform';
 import { CapacitorCrashReporter, LogCrashReporter } from './crash-reporter';
@@ -17,6 +20,7 @@ interface PlatformChoice {
 export function createPlatformServices({ apiUrl, appVersion }: PlatformChoice): PlatformServices {
   const preferences = new CapacitorPreferencesStore();
   const deviceInfo = new CapacitorDeviceInfo(appVersion);
+  const connectivity = new CapacitorConnectivity();
   if (Capacitor.isNativePlatform()) {
     return {
       preferences,
@@ -25,6 +29,9 @@ export function createPlatformServices({ apiUrl, appVersion }: PlatformChoice): 
       crashReporter: new CapacitorCrashReporter(),
       analytics: new CapacitorAnalytics(),
       deviceInfo,
+      connectivity,
+      badge: new CapacitorAppBadge(),
+      statusBar: new CapacitorStatusBar(),
     };
   }
   return {
@@ -34,5 +41,8 @@ export function createPlatformServices({ apiUrl, appVersion }: PlatformChoice): 
     crashReporter: new LogCrashReporter(),
     analytics: new LogAnalytics(),
     deviceInfo,
+    connectivity,
+    badge: new WebAppBadge(),
+    statusBar: new NoStatusBar(),
   };
 }

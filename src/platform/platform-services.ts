@@ -1,4 +1,7 @@
 import type { Analytics } from './analytics';
+import type { AppBadge } from './app-badge';
+import type { Connectivity } from './connectivity';
+import type { StatusBarControl } from './status-bar';
 import type { CrashReporter } from './crash-reporter';
 import type { DeviceInfo } from './device-info';
 import type { KeyValueStore } from './key-value-store';
@@ -12,6 +15,9 @@ export interface PlatformServices {
   crashReporter: CrashReporter;
   analytics: Analytics;
   deviceInfo: DeviceInfo;
+  connectivity: Connectivity;
+  badge: AppBadge;
+  statusBar: StatusBarControl;
 }
 
 let installed: PlatformServices | null = null;

@@ -1,4 +1,5 @@
 import { LogAnalytics } from '@platform/analytics';
+import type { Connectivity } from '@platform/connectivity';
 import type { CrashReporter } from '@platform/crash-reporter';
 import type { DeviceInfo } from '@platform/device-info';
 import type { KeyValueStore } from '@platform/key-value-store';
@@ -54,6 +55,25 @@ const testCrashReporter: CrashReporter = {
   },
 };
 
+/** Connectivity driven by the test. */
+export class TestConnectivity implements Connectivity {
+  online = true;
+  private readonly listeners = new Set<(online: boolean) => void>();
+  async isOnline(): Promise<boolean> {
+    return this.online;
+  }
+  onChange(listener: (online: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  emit(online: boolean): void {
+    this.online = online;
+    for (const listener of this.listeners) listener(online);
+  }
+}
+
 export function testPlatformServices(
   store: KeyValueStore,
   push = new TestPushPlatform(),
@@ -65,5 +85,8 @@ export function testPlatformServices(
     crashReporter: testCrashReporter,
     analytics: new LogAnalytics(),
     deviceInfo: testDeviceInfo,
+    connectivity: new TestConnectivity(),
+    badge: { set: async () => {} },
+    statusBar: { setStyle: async () => {} },
   };
 }

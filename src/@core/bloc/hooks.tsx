@@ -42,6 +42,14 @@ export class BlocRegistry {
     return this.factories.flatMap(([key]) => this.created.get(key) ?? []);
   }
 
+  /** Closes the holders of these types; the next lookup creates each afresh. */
+  reset(types: ReadonlyArray<HolderClass<AnyHolder>>): void {
+    for (const type of types) {
+      this.created.get(type)?.close();
+      this.created.delete(type);
+    }
+  }
+
   closeAll(): void {
     for (const holder of this.created.values()) holder.close();
     this.created.clear();

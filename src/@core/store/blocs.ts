@@ -1,8 +1,13 @@
 import type { HolderClass, StateHolder } from '@core/bloc';
 import { AppBloc } from './app/app.bloc';
+import { AppLoggingCubit } from './app-logging/app-logging.cubit';
+import { CheckAuditLoggingCubit } from './app-logging/check-audit-logging.cubit';
+import { AppThemesCubit } from './app-themes/app-themes.cubit';
 import { AuthStarted } from './auth/auth.event';
 import { AuthBloc } from './auth/auth.bloc';
+import { BottomNavigationCubit } from './bottom-navigation/bottom-navigation.cubit';
 import { NotificationCubit } from './fcm-notification/notification.cubit';
+import { SystemStatusStyleCubit } from './system-status-style/system-status-style.cubit';
 
 type GlobalBloc = readonly [HolderClass<StateHolder>, () => StateHolder];
 
@@ -14,9 +19,21 @@ function createAuthBloc(): AuthBloc {
 
 /** The app-wide state holders, in their order; each is created on first use. */
 export class AppBlocs {
-  static readonly globalBlocs: readonly GlobalBloc[] = [
-    [AppBloc, () => new AppBloc()],
-    [AuthBloc, createAuthBloc],
-    [NotificationCubit, () => new NotificationCubit()],
+  static globalBlocs(): GlobalBloc[] {
+    return [
+      [AppBloc, () => new AppBloc()],
+      [AuthBloc, createAuthBloc],
+      [AppThemesCubit, () => new AppThemesCubit()],
+      [BottomNavigationCubit, () => new BottomNavigationCubit()],
+      [NotificationCubit, () => new NotificationCubit()],
+      [AppLoggingCubit, () => new AppLoggingCubit()],
+      [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit()],
+      [SystemStatusStyleCubit, () => new SystemStatusStyleCubit()],
+    ];
+  }
+
+  /** Holders of the signed-in customer's own data: reset at every logout. */
+  static readonly customerDataBlocs: ReadonlyArray<HolderClass<StateHolder>> = [
+    BottomNavigationCubit,
   ];
 }

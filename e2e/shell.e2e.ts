@@ -1,0 +1,110 @@
+import { test, expect, sandboxControl, sendPush, signInAs, storeLanguage } from './fixtures';
+
+interface AuditRecord {
+  body: { pageName: string; pageAction: string; uid: string | null; isLogged: boolean };
+}
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page, '1001');
+  });
+
+  test('shows the main page; each tab writes its audit record and screen view', async ({
+    page,
+  }) => {
+    const screenViews: string[] = [];
+    page.on('console', (message) => {
+      const match = /Screen view: (\S+)/.exec(message.text());
+      if (match) screenViews.push(match[1]);
+    });
+    await page.goto('/');
+    const tabBar = page.locator('ion-tab-bar');
+    for (const title of ['Home', 'Scan QR', 'Rewards', 'Account']) {
+      await expect(tabBar.getByRole('tab', { name: title })).toBeVisible();
+    }
+    await tabBar.getByRole('tab', { name: 'Rewards' }).click();
+    await expect(page.locator('ion-title', { hasText: 'Rewards' })).toBeVisible();
+    await tabBar.getByRole('tab', { name: 'Account' }).click();
+    await expect(page.locator('ion-title', { hasText: 'Account' })).toBeVisible();
+    await tabBar.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+
+    await expect
+      .poll(async () =>
+        (await sandboxControl<AuditRecord[]>('audit', undefined, 'GET')).map(
+          (r) => r.body.pageName,
+        ),
+      )
+      .toEqual(['[User]-Rewards', '[User]-Account', '[User]-HomePage']);
+    const [record] = await sandboxControl<AuditRecord[]>('audit', undefined, 'GET');
+    expect(record.body).toMatchObject({ pageAction: 'Open page', uid: '1001', isLogged: true });
+    expect(screenViews).toEqual(['[User]-Rewards', '[User]-Account', '[User]-HomePage']);
+  });
+
+  test('Scan QR opens the scanner sheet and keeps the current tab', async ({ page }) => {
+    await page.goto('/');
+    const tabBar = page.locator('ion-tab-bar');
+    await tabBar.getByRole('tab', { name: 'Rewards' }).click();
+    await tabBar.getByRole('tab', { name: 'Scan QR' }).click();
+    const sheet = page.locator('ion-modal');
+    await expect(sheet.getByText('Scan QR')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('ion-title', { hasText: 'Rewards' })).toBeVisible();
+  });
+
+  for (const [language, one, many] of [
+    [
+      'en',
+      'Congratulations, you have just received 1 point',
+      'Congratulations, you have just received 1,500 points',
+    ],
+    ['vi', 'Chúc mừng bạn vừa nhận được 1 điểm', 'Chúc mừng bạn vừa nhận được 1,500 điểm'],
+  ] as const) {
+    test(`a push message shows its toast with the business name (${language})`, async ({
+      page,
+    }) => {
+      await storeLanguage(page, language);
+      await page.goto('/');
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      const toast = page.getByRole('alert');
+      await expect
+        .poll(async () => {
+          await sendPush('DEV_varnelo', {
+            type: 'BUSINESS_GIVEN_POINTS',
+            businessName: 'Saigon Coffee House',
+            points: '1.500',
+          });
+          return toast.count();
+        })
+        .toBeGreaterThan(0);
+      await expect(toast).toContainText('Saigon Coffee House');
+      await expect(toast).toContainText(many);
+      await sendPush('DEV_varnelo', {
+        type: 'BUSINESS_GIVEN_POINTS',
+        businessName: 'Lotus Spa',
+        points: 1,
+      });
+      await expect(toast).toContainText(one);
+    });
+  }
+});
+
+test('going offline shows the red banner until the network returns, then "Connected" for a second', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await context.setOffline(true);
+  const offline = page.locator('ion-toast.app-banner-offline');
+  await expect(offline).toBeVisible();
+  await expect(offline).toContainText('No internet connection. Retrying ...');
+  await page.waitForTimeout(1500);
+  await expect(offline).toBeVisible();
+  await context.setOffline(false);
+  const online = page.locator('ion-toast.app-banner-online');
+  await expect(online).toContainText('Connected');
+  await expect(offline).toHaveCount(0);
+  await expect(online).toHaveCount(0, { timeout: 3000 });
+});

@@ -1,0 +1,219 @@
+import type { ReactElement, ReactNode } from 'react';
+import { createElement } from 'react';
+import { AppRoutes } from '@const/app-routes';
+import { AppContextGlobal } from '@core/app-context-global';
+import { AppEnv, AppEnvironment } from '@core/models/app-env';
+import { AuthBloc } from '@core/store/auth/auth.bloc';
+import type { AuthState } from '@core/store/auth/auth.state';
+import { onLoggingApp } from '@core/store/app-logging/on-logging-app';
+import { platformServices } from '@platform/platform-services';
+import { AppLog, AppLoggerType } from '@utils/app-log';
+import { appNavigator } from './app-navigator';
+import { overlayStore } from './overlay-store';
+import { RouteArgumentsProvider } from './route-arguments';
+
+const SECOND = 1000;
+
+function blocs() {
+  return AppContextGlobal.globalContext.current?.blocs ?? null;
+}
+
+/** The text form of a screen component, for analytics screen names. */
+function screenText(screen: ReactElement): string {
+  const type = screen.type;
+  if (typeof type === 'string') return type;
+  return (
+    (type as { displayName?: string; name?: string }).displayName ??
+    (type as { name?: string }).name ??
+    'Screen'
+  );
+}
+
+/** The screen helpers every screen uses: navigation, toasts, dialogs, sheets, audit records. */
+export class AppBased {
+  static appEnv = new AppEnv(AppEnvironment.production, '');
+
+  static init(env: AppEnv): AppBased {
+    AppLog.i('InitLoading', { classParent: 'AppBased', logType: AppLoggerType.FUNCTION });
+    AppBased.appEnv = env;
+    return new AppBased();
+  }
+
+  /** Opens the screen of a route by name, with `args` as its route arguments. */
+  static go(route: string, { args }: { args?: unknown } = {}): void {
+    AppLog.i(`Routing to ${route}`, { classParent: 'AppBased', logValue: 'go' });
+    if (AppBased.returnsToRoot(route)) return;
+    const target = AppRoutes.allRoutes.get(route);
+    if (!target) {
+      AppLog.e(`No route named ${route}`, { classParent: 'AppBased', logValue: 'go' });
+      return;
+    }
+    const screen = createElement(RouteArgumentsProvider, { args, children: target.build() });
+    void appNavigator.push(screen, true);
+  }
+
+  /** Returns to the root route, which shows the main page while the customer is signed in. */
+  static offToPage(): void {
+    void appNavigator.popToRoot();
+  }
+
+  /** Goes back one screen. */
+  static back(): void {
+    appNavigator.back();
+  }
+
+  /**
+   * Pushes a screen built by the caller under a route name: over the current tab (the tab bar
+   * stays) or, with `isWithNavBar` false, over everything. Writes the audit record and, in
+   * production, the screen view.
+   */
+  static pushScreen(
+    screen: ReactElement,
+    route: string,
+    { bid, isWithNavBar = true }: { bid?: string | null; isWithNavBar?: boolean } = {},
+  ): void {
+    AppLog.i(`Routing to ${route}`, { classParent: 'AppBased', logValue: 'go' });
+    if (AppBased.returnsToRoot(route)) return;
+    void appNavigator.push(screen, !isWithNavBar);
+    const known = AppRoutes.allRoutes.get(route);
+    if (!known) return;
+    AppBased.onLoggingApp(known.pageName, { businessId: bid });
+    if (AppBased.appEnv.environment === AppEnvironment.production) {
+      void platformServices().analytics.logScreenView(
+        `[User]-${screenText(screen)}`,
+        `[User]-${route}`,
+      );
+    }
+  }
+
+  static authState(): AuthState | null {
+    try {
+      return blocs()?.get(AuthBloc).state ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Writes an audit record of screen use when the server allows it; never fails. */
+  static onLoggingApp(
+    pageName: string,
+    options: { action?: string; businessId?: string | null; phone?: string | null } = {},
+  ): void {
+    const registry = blocs();
+    if (registry) void onLoggingApp(registry, AppBased.appEnv, pageName, options);
+  }
+
+  static toastError(message: string | null | undefined): void {
+    AppBased.toast({
+      toastKind: 'error',
+      title: message ?? '',
+      withIcon: true,
+      durationMs: 4 * SECOND,
+    });
+  }
+
+  static toastSuccess(
+    message: string | null | undefined,
+    { duration = 4 }: { duration?: number } = {},
+  ): void {
+    AppBased.toast({
+      toastKind: 'success',
+      title: message ?? '',
+      withIcon: true,
+      durationMs: duration * SECOND,
+    });
+  }
+
+  static toastWarning(
+    title: string | null | undefined,
+    {
+      description,
+      titleFontSize,
+      titleFontWeight,
+      withIcon = false,
+    }: {
+      description?: string;
+      titleFontSize?: number;
+      titleFontWeight?: number;
+      withIcon?: boolean;
+    } = {},
+  ): void {
+    AppBased.toast({
+      toastKind: 'warning',
+      title: title ?? '',
+      description,
+      titleFontSize,
+      titleFontWeight,
+      withIcon,
+      durationMs: 4 * SECOND,
+    });
+  }
+
+  static toastInfo(message: string): void {
+    AppBased.toast({ toastKind: 'info', title: message, withIcon: true, durationMs: 4 * SECOND });
+  }
+
+  /** A card at the top for 3 seconds; a tap runs `onTap` and closes it. */
+  static toastNotifcation(content: ReactNode, onTap: () => void): void {
+    overlayStore.closeKind('notification');
+    overlayStore.show({ kind: 'notification', content, onTap, durationMs: 3 * SECOND });
+  }
+
+  /** A centred dialog; a tap outside closes it. Completes when it closes. */
+  static showDialogCenter(content: ReactNode): Promise<void> {
+    return new Promise((resolve) => {
+      overlayStore.show({ kind: 'dialog', content, dismissible: true, onClosed: resolve });
+    });
+  }
+
+  /** A bottom sheet as high as its content; a tap outside does not close it, a drag does. */
+  static openBottomSheetDynamicHeight(content: ReactNode): Promise<void> {
+    return new Promise((resolve) => {
+      overlayStore.show({ kind: 'sheet', content, dismissible: true, onClosed: resolve });
+    });
+  }
+
+  /** A full-height sheet that only its content closes. Completes when it closes. */
+  static openFullSheet(content: ReactNode): Promise<void> {
+    return new Promise((resolve) => {
+      overlayStore.show({ kind: 'fullSheet', content, dismissible: false, onClosed: resolve });
+    });
+  }
+
+  /** The app-wide loading overlay: taps neither reach the screen nor dismiss it. */
+  static showLoading(): void {
+    overlayStore.closeKind('loading');
+    overlayStore.show({ kind: 'loading' });
+  }
+
+  static hideLoading(): void {
+    overlayStore.closeKind('loading');
+  }
+
+  /** Shows a connectivity banner at the bottom, replacing the one before. */
+  static showBanner(tone: 'online' | 'offline', text: string, durationMs: number): void {
+    overlayStore.closeKind('banner');
+    overlayStore.show({ kind: 'banner', tone, text, durationMs });
+  }
+
+  static hideCurrentSnackBar(): void {
+    overlayStore.closeKind('banner');
+  }
+
+  private static toast(
+    entry: Omit<Parameters<typeof overlayStore.show>[0] & { kind: 'toast' }, 'kind'>,
+  ): void {
+    overlayStore.closeKind('toast');
+    overlayStore.show({ kind: 'toast', ...entry });
+  }
+
+  private static returnsToRoot(route: string): boolean {
+    if (route !== AppRoutes.main) return false;
+    AppLog.e(`Route to ${route} is ROOT -> Calling offToPage(Root)`, {
+      classParent: 'AppBased',
+      logValue: 'go',
+    });
+    AppBased.offToPage();
+    return true;
+  }
+}

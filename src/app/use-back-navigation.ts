@@ -1,0 +1,32 @@
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { useEffect } from 'react';
+import { appNavigator } from '@core/app-based/app-navigator';
+
+interface BackButtonEvent extends Event {
+  detail: { register(priority: number, handler: (processNext: () => void) => void): void };
+}
+
+/**
+ * The browser's back and Android's back button pop the top screen; at the root, Android's
+ * back leaves the app (overlays close themselves first, at a higher priority).
+ */
+export function useBackNavigation(): void {
+  useEffect(() => {
+    const onPopState = () => void appNavigator.onHistoryBack();
+    const onHardwareBack = (event: Event) => {
+      (event as BackButtonEvent).detail.register(10, () => {
+        void appNavigator.canGoBack().then((canGoBack) => {
+          if (canGoBack) appNavigator.back();
+          else if (Capacitor.isNativePlatform()) void CapacitorApp.exitApp();
+        });
+      });
+    };
+    window.addEventListener('popstate', onPopState);
+    document.addEventListener('ionBackButton', onHardwareBack);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      document.removeEventListener('ionBackButton', onHardwareBack);
+    };
+  }, []);
+}

@@ -1,0 +1,47 @@
+import type { BlocRegistry } from '@core/bloc';
+import type { FcmData } from '@core/models/fcm-data';
+import type { ToastProfile } from './notification-toast-text';
+
+/**
+ * What the splash screen asks of the features around it, one function per call. The home,
+ * notifications and account features fill in the ones they own; until a feature exists its
+ * function does nothing.
+ */
+
+/** The signed-in customer's profile as the push toasts and the e-mail prompt need it. */
+export interface SplashProfile extends ToastProfile {
+  email: string | null;
+}
+
+export function currentProfile(_blocs: BlocRegistry): SplashProfile {
+  return { displayName: '', language: 'en', email: null };
+}
+
+/** Loads the profile; resolves when the load has finished, successfully or not. */
+export async function loadProfile(_blocs: BlocRegistry): Promise<void> {}
+
+/** Opens the add-e-mail dialog and raises the prompt. */
+export function openAddEmailDialog(_blocs: BlocRegistry): void {}
+
+/** Reloads the unread counter, then the first page of notifications without loading state. */
+export async function reloadNotifications(_blocs: BlocRegistry): Promise<void> {}
+
+/** Marks a notification read (not awaited). */
+export function markNotificationRead(_blocs: BlocRegistry, _notificationId: string): void {}
+
+export function openAnnouncementSheet(_announcementId: string): void {}
+
+export function openTransactionSheet(_transactionId: string | null): void {}
+
+export function openGivenPointsSheet(_notificationId: string): void {}
+
+/** Shows the redemption success dialog of a message received while the app runs. */
+export function showRedeemSuccess(_data: FcmData): void {}
+
+/** Subscribes to the unread totals the counter loads; gives the unsubscribe function. */
+export function onUnreadTotal(
+  _blocs: BlocRegistry,
+  _listener: (total: number) => void,
+): () => void {
+  return () => {};
+}

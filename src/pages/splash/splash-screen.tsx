@@ -1,0 +1,52 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useCallback, useEffect } from 'react';
+import { AppContextGlobal } from '@core/app-context-global';
+import { useBloc, useBlocRegistry, useBlocState } from '@core/bloc';
+import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { AuthenticationStatus } from '@core/store/auth/auth.state';
+import { AppLocalizationsEn } from '@l10n/app-localizations';
+import { MainPage } from '@pages/main-page/main-page';
+import { StartPage } from '@pages/start-page/start-page';
+import { onUnreadTotal } from './splash-integrations';
+import { usePushMessageRouting } from './use-push-message-routing';
+import { useSignedInSetup } from './use-signed-in-setup';
+import { useSplashFirstFrame } from './use-splash-first-frame';
+import { platformServices } from '@platform/platform-services';
+
+/** The root screen: a spinner, the start page or the main page, by the sign-in state. */
+export function SplashScreen() {
+  const blocs = useBlocRegistry();
+  const auth = useBlocState(useBloc(AuthBloc));
+  const texts = useCallback(
+    () => AppContextGlobal.globalContext.current?.localizations ?? AppLocalizationsEn,
+    [],
+  );
+
+  useSplashFirstFrame(blocs, texts);
+  useSignedInSetup(blocs);
+  usePushMessageRouting(blocs, texts);
+  useEffect(
+    () => onUnreadTotal(blocs, (total) => void platformServices().badge.set(total)),
+    [blocs],
+  );
+
+  switch (auth.status) {
+    case AuthenticationStatus.authenticated:
+      return <MainPage />;
+    case AuthenticationStatus.unauthenticated:
+      return <StartPage />;
+    default:
+      return (
+        <IonPage>
+          <IonContent>
+            <div
+              className="ion-padding"
+              style={{ display: 'grid', placeItems: 'center', height: '100%' }}
+            >
+              <IonSpinner name="crescent" aria-label="Loading" />
+            </div>
+          </IonContent>
+        </IonPage>
+      );
+  }
+}

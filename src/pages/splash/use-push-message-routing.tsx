@@ -1,0 +1,67 @@
+import { AppBased } from '@core/app-based/app-based';
+import { useBloc, useBlocListener, type BlocRegistry } from '@core/bloc';
+import { FcmMessageType, type FcmData } from '@core/models/fcm-data';
+import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
+import { FCMActionType, NotificationLoaded } from '@core/store/fcm-notification/notification.state';
+import type { AppLocalizations } from '@l10n/app-localizations';
+import { AppValidations } from '@utils/app-validations';
+import { NotificationToastCard } from './notification-toast-card';
+import { messagePoints, notificationToastText } from './notification-toast-text';
+import {
+  currentProfile,
+  markNotificationRead,
+  openAnnouncementSheet,
+  openGivenPointsSheet,
+  openTransactionSheet,
+  reloadNotifications,
+  showRedeemSuccess,
+} from './splash-integrations';
+
+/** What opening a message does: mark it read, then open its sheet by type. */
+function runTapActions(blocs: BlocRegistry, data: FcmData): void {
+  const notificationId = data.notificationId ?? '';
+  if (notificationId) markNotificationRead(blocs, notificationId);
+  switch (data.type) {
+    case FcmMessageType.announcement:
+      openAnnouncementSheet(data.announcementId ?? '');
+      break;
+    case FcmMessageType.rewardsRedeemed:
+      openTransactionSheet(data.transactionId);
+      break;
+    case FcmMessageType.givenPoints:
+      openGivenPointsSheet(notificationId);
+      break;
+  }
+}
+
+function showToast(blocs: BlocRegistry, data: FcmData, texts: AppLocalizations): void {
+  const text = notificationToastText(data, currentProfile(blocs), texts, (value, language) =>
+    AppValidations.numberFormat(value, language),
+  );
+  if (text === null) return;
+  AppBased.toastNotifcation(
+    <NotificationToastCard
+      businessLogo={data.businessLogo ?? ''}
+      businessName={data.businessName ?? ''}
+      text={text}
+    />,
+    () => runTapActions(blocs, data),
+  );
+}
+
+/** Every push message: reload the counter and list, then a toast, a dialog or the tap actions. */
+export function usePushMessageRouting(blocs: BlocRegistry, texts: () => AppLocalizations): void {
+  useBlocListener(useBloc(NotificationCubit), (state) => {
+    if (!(state instanceof NotificationLoaded)) return;
+    const { type, data } = state;
+    void reloadNotifications(blocs).then(() => {
+      if (type === FCMActionType.tap) {
+        runTapActions(blocs, data);
+        return;
+      }
+      if (messagePoints(data.points) === null) return;
+      showToast(blocs, data, texts());
+      if (data.type === FcmMessageType.rewardsRedeemed) showRedeemSuccess(data);
+    });
+  });
+}

@@ -1,0 +1,45 @@
+import { useRef } from 'react';
+import { AppFCM } from '@common/app-fcm';
+import { useBloc, useBlocListener, type BlocRegistry } from '@core/bloc';
+import { AppBlocs } from '@core/store/blocs';
+import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { AuthenticationStatus, type AuthState } from '@core/store/auth/auth.state';
+import { platformServices } from '@platform/platform-services';
+import { AppLog } from '@utils/app-log';
+import { currentProfile, loadProfile, openAddEmailDialog } from './splash-integrations';
+
+/** The add-e-mail dialog opens this long after the profile has loaded. */
+const ADD_EMAIL_DELAY_MS = 0.5;
+
+async function subscribeUserTopic(userId: string): Promise<void> {
+  AppLog.i(`_intialAfterLoggedIn User: ${userId}`, { classParent: 'SplashScreen' });
+  if ((await AppFCM.requestPermission()) === 'authorized') await AppFCM.subscribeTopicUid(userId);
+}
+
+async function loadProfileAndPromptForEmail(blocs: BlocRegistry): Promise<void> {
+  await loadProfile(blocs);
+  const { email } = currentProfile(blocs);
+  if (email || !blocs.get(AuthBloc).state.accessToken) return;
+  setTimeout(() => openAddEmailDialog(blocs), ADD_EMAIL_DELAY_MS);
+}
+
+/**
+ * After every sign-in state: with a user id, the user's push topic and the profile; at
+ * every logout, the former customer's data and the app-icon badge are cleared.
+ */
+export function useSignedInSetup(blocs: BlocRegistry): void {
+  const previous = useRef<AuthState | null>(null);
+  useBlocListener(useBloc(AuthBloc), (state) => {
+    const wasSignedIn = previous.current?.status === AuthenticationStatus.authenticated;
+    previous.current = state;
+    if (state.status === AuthenticationStatus.unauthenticated && wasSignedIn) {
+      blocs.reset(AppBlocs.customerDataBlocs);
+      void platformServices().badge.set(0);
+    }
+    if (state.id === null) return;
+    subscribeUserTopic(state.id).catch((error: unknown) =>
+      AppLog.e(`User topic failed: ${String(error)}`, { classParent: 'SplashScreen' }),
+    );
+    void loadProfileAndPromptForEmail(blocs);
+  });
+}
