@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_URL?: string;
   readonly VITE_DEV_API_URL?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_DEV_CUSTOM_EXPIRES?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_SENDER_ID?: string;
   readonly VITE_FIREBASE_DATABASE_URL?: string;

@@ -3,10 +3,18 @@ function withoutTrailingSlash(url: string | undefined): string {
   return (url ?? '').replace(/\/+$/, '');
 }
 
+/** A whole number of the build's environment; null when unset or not a whole number. */
+function wholeNumberOrNull(text: string | undefined): number | null {
+  const trimmed = text?.trim() ?? '';
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
+}
+
 export const buildSettings = {
   apiUrl: withoutTrailingSlash(import.meta.env.VITE_API_URL),
   devApiUrl: withoutTrailingSlash(import.meta.env.VITE_DEV_API_URL),
   appVersion: import.meta.env.VITE_APP_VERSION ?? '0.0.0',
+  /** Token lifetime a developer build asks the sign-in for; never sent when unset. */
+  devCustomExpires: wholeNumberOrNull(import.meta.env.VITE_DEV_CUSTOM_EXPIRES),
   firebase: {
     projectId: import.meta.env.VITE_FIREBASE_PROJECT_ID,
     messagingSenderId: import.meta.env.VITE_FIREBASE_SENDER_ID,
