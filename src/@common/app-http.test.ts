@@ -111,11 +111,12 @@ describe('AppHttp.request', () => {
     await fault({ path: 'audit/ui', method: 'POST', status: 400 });
     await failureOf(
       AppHttp.request('audit/ui', APIRequestMethod.POST, {
-        body: { phone: '901', password: 's3cret!' },
+        body: { name: 'Linh', phone: '+84901234567', password: 's3cret!' },
       }),
     );
     const log = entries.join('\n');
-    expect(log).toContain('"phone":"901"');
+    expect(log).toContain('"name":"Linh"');
+    expect(log).not.toContain('+84901234567');
     expect(log).not.toContain('s3cret!');
     expect(log).not.toContain(auth.accessToken!);
   });

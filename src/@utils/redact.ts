@@ -1,5 +1,11 @@
-/** Fields whose values never reach the log. */
+/** Fields whose values never reach the log: secrets, and the customer's phone and e-mail. */
 const SECRET_FIELDS = new Set([
+  'username',
+  'identity',
+  'phone',
+  'emailOrPhone',
+  'verifyId',
+  'mValue',
   'password',
   'oldPassword',
   'newPassword',

@@ -7,6 +7,8 @@ import { AuthStarted } from './auth/auth.event';
 import { AuthBloc } from './auth/auth.bloc';
 import { BottomNavigationCubit } from './bottom-navigation/bottom-navigation.cubit';
 import { NotificationCubit } from './fcm-notification/notification.cubit';
+import { LoginCubit } from './login/login.cubit';
+import { ResendCubit } from './resend/resend.cubit';
 import { SystemStatusStyleCubit } from './system-status-style/system-status-style.cubit';
 
 type GlobalBloc = readonly [HolderClass<StateHolder>, () => StateHolder];
@@ -25,6 +27,8 @@ export class AppBlocs {
       [AuthBloc, createAuthBloc],
       [AppThemesCubit, () => new AppThemesCubit()],
       [BottomNavigationCubit, () => new BottomNavigationCubit()],
+      [LoginCubit, () => new LoginCubit()],
+      [ResendCubit, () => new ResendCubit()],
       [NotificationCubit, () => new NotificationCubit()],
       [AppLoggingCubit, () => new AppLoggingCubit()],
       [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit()],
