@@ -1,11 +1,15 @@
 import { Hono } from 'hono';
 import { errorReply, jsonReply, readJson, textField } from '../http';
 import { findReferrer, joinBusiness } from '../joining';
+import { pageQuery } from '../page-query';
+import { paged } from '../paging';
+import { referralMemberships } from '../referral-memberships';
 import { requireUser } from '../require-user';
 import type { Referral } from '../seed';
 import type { SandboxStore } from '../store';
 
 const ALREADY_JOINED = 'You have already joined this business!';
+const REFERRALS_PAGE_SIZE = 50;
 
 /** The join reply for a referral: the terms and how many points the friend still needs. */
 function myRefer(referral: Referral) {
@@ -26,7 +30,10 @@ function myRefer(referral: Referral) {
   };
 }
 
-/** Joining a business with a member's referral code or with the business's sign-up id. */
+/**
+ * Joining a business with a member's referral code or with the business's sign-up id, and the
+ * customer's own memberships at businesses with a referral programme.
+ */
 export function referralRoutes(store: SandboxStore): Hono {
   const routes = new Hono();
 
@@ -55,6 +62,21 @@ export function referralRoutes(store: SandboxStore): Hono {
       return jsonReply(204, null);
     }
     return errorReply(400, 'A "refCode" or a "bid" is required');
+  });
+
+  routes.get('/users/refer-businesses', requireUser(store), (c) => {
+    const query = pageQuery(c, REFERRALS_PAGE_SIZE);
+    if (query === null) return errorReply(400, '"page" and "take" must be whole numbers');
+    const memberships = referralMemberships(store, c.get('userId'));
+    return c.json(paged(memberships, query.page, query.take));
+  });
+
+  routes.get('/users/refer-businesses/:businessId', requireUser(store), (c) => {
+    const businessId = c.req.param('businessId');
+    const membership = referralMemberships(store, c.get('userId')).find(
+      (referral) => referral.businessId === businessId,
+    );
+    return membership === undefined ? errorReply(404, 'Referral not found!') : c.json(membership);
   });
 
   return routes;

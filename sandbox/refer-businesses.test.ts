@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { LINH_REFERRAL_CODE, MINH_REFERRAL_CODE } from './seed';
+import { setUpSandbox } from './test-client';
+
+const { call, signIn } = setUpSandbox();
+
+async function asCustomer(userId: string) {
+  const { accessToken } = await signIn(userId);
+  const headers = { Authorization: `Bearer ${accessToken}` };
+  return {
+    get: (path: string) => call('GET', path, undefined, headers),
+    join: (body: unknown) => call('POST', 'users/ref', body, headers),
+  };
+}
+
+describe('referral memberships', () => {
+  it('lists only memberships at businesses with a programme, with the business and its terms', async () => {
+    const linh = await asCustomer('1001');
+    const reply = await linh.get('users/refer-businesses?page=0&take=50');
+    expect(reply).toMatchObject({
+      status: 200,
+      body: { hasMore: false, page: 0, take: 50, count: 1 },
+    });
+    expect((reply.body as { data: unknown[] }).data).toEqual([
+      expect.objectContaining({
+        userId: '1001',
+        businessId: '2001',
+        displayName: 'Linh Tran',
+        totalPoints: 120,
+        referralCode: LINH_REFERRAL_CODE,
+        business: expect.objectContaining({
+          id: '2001',
+          name: 'Saigon Coffee House',
+          enableReferralProgram: true,
+          referralProgram: expect.objectContaining({
+            pointsForReferrer: 50,
+            pointsForReferredUser: 20,
+            requiredPointsForCompletion: 100,
+            noUsersJoined: 0,
+          }),
+        }),
+      }),
+    ]);
+  });
+
+  it('pages with page and take, and counts the referrals of a programme', async () => {
+    const minh = await asCustomer('1002');
+    await minh.join({ refCode: LINH_REFERRAL_CODE });
+
+    const first = await minh.get('users/refer-businesses?page=0&take=1');
+    expect(first.body).toMatchObject({ hasMore: true, count: 2, data: [{ businessId: '2003' }] });
+    const second = await minh.get('users/refer-businesses?page=1&take=1');
+    expect(second.body).toMatchObject({
+      hasMore: false,
+      page: 1,
+      data: [
+        {
+          businessId: '2001',
+          referralCode: expect.any(String),
+          referredByUserId: '1001',
+          business: { referralProgram: { noUsersJoined: 1, noUsersPending: 1 } },
+        },
+      ],
+    });
+  });
+
+  it('gives one membership by business id', async () => {
+    const minh = await asCustomer('1002');
+    expect(await minh.get('users/refer-businesses/2003')).toMatchObject({
+      status: 200,
+      body: { businessId: '2003', referralCode: MINH_REFERRAL_CODE },
+    });
+  });
+
+  it.each([
+    ['a business the customer has not joined', 'users/refer-businesses/2001', 404],
+    ['a business without a programme', 'users/refer-businesses/2002', 404],
+    ['a page that is not a number', 'users/refer-businesses?page=x', 400],
+  ])('refuses %s', async (_case, path, status) => {
+    const minh = await asCustomer('1002');
+    expect(await minh.get(path)).toMatchObject({ status, body: { statusCode: status } });
+  });
+
+  it('needs a signed-in customer', async () => {
+    expect((await call('GET', 'users/refer-businesses')).status).toBe(401);
+    expect((await call('GET', 'users/refer-businesses/2001')).status).toBe(401);
+  });
+});

@@ -1,0 +1,61 @@
+import { AppErrorResponse } from '@common/app-error-response';
+import { Cubit } from '@core/bloc';
+import { copyWith } from '@core/models/copy-with';
+import { ReferralService, type RefACodeBody } from '../referral-and-earn/referral.service';
+import { MyRefer } from './my-refer.model';
+import { ReferACodeState, RefACodeStatus } from './ref-a-code.state';
+
+export interface RefACodeRequest {
+  bid?: string | null;
+  refCode?: string | null;
+}
+
+/**
+ * Joins the signed-in customer to a business by a scanned referral code or business id, and
+ * keeps a code scanned while signed out until the customer has signed in.
+ */
+export class ReferACodeCubit extends Cubit<ReferACodeState> {
+  constructor(private readonly service = new ReferralService()) {
+    super(new ReferACodeState());
+  }
+
+  /** A non-empty referral code wins over the business id. */
+  async refACode({ bid = null, refCode = null }: RefACodeRequest = {}): Promise<void> {
+    this.emit(copyWith(this.state, { status: RefACodeStatus.Loading }));
+    const body: RefACodeBody = refCode ? { refCode } : { bid };
+    let myRefer: MyRefer | null;
+    try {
+      myRefer = await this.service.refACode(body);
+    } catch (error) {
+      if (!(error instanceof AppErrorResponse)) throw error;
+      this.emit(
+        copyWith(this.state, {
+          status: RefACodeStatus.Error,
+          refCode,
+          bid,
+          errorMsg: error.message,
+          statusCode: error.statusCode,
+        }),
+      );
+      return;
+    }
+    // A null reply, code or id keeps what is held: a join by id keeps a code stored earlier.
+    this.emit(copyWith(this.state, { status: RefACodeStatus.Success, myRefer, refCode, bid }));
+  }
+
+  /** Keeps a code scanned while signed out; sends nothing. */
+  onSaveRefCode(code: string): void {
+    this.emit(copyWith(this.state, { status: RefACodeStatus.Saved, refCode: code }));
+  }
+
+  onResetStatus(): void {
+    this.emit(
+      copyWith(this.state, {
+        status: RefACodeStatus.Initial,
+        myRefer: new MyRefer(),
+        refCode: '',
+        errorMsg: '',
+      }),
+    );
+  }
+}

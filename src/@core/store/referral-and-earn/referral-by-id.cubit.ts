@@ -1,0 +1,41 @@
+import { AppErrorResponse } from '@common/app-error-response';
+import { Cubit } from '@core/bloc';
+import { copyWith } from '@core/models/copy-with';
+import type { Referral } from './referral.model';
+import { ReferralService } from './referral.service';
+import { ReferralByIdState, ReferralByIdStatus } from './referral-by-id.state';
+
+/** Holds the customer's membership at one business. */
+export class ReferralByIdCubit extends Cubit<ReferralByIdState> {
+  constructor(private readonly service = new ReferralService()) {
+    super(new ReferralByIdState());
+  }
+
+  async getReferralById(businessId: string): Promise<void> {
+    this.emit(copyWith(this.state, { status: ReferralByIdStatus.Loading }));
+    let referral: Referral | null;
+    try {
+      referral = await this.service.getRefById(businessId);
+    } catch (error) {
+      if (!(error instanceof AppErrorResponse)) throw error;
+      this.emit(
+        copyWith(this.state, { status: ReferralByIdStatus.Error, errorMsg: error.message }),
+      );
+      return;
+    }
+    if (referral === null) {
+      // An empty reply clears the referral, which a copy cannot do.
+      this.emit(new ReferralByIdState(ReferralByIdStatus.Error, null, this.state.errorMsg));
+      return;
+    }
+    this.emit(copyWith(this.state, { status: ReferralByIdStatus.Success, referral }));
+  }
+
+  onResetStatus(): void {
+    this.emit(copyWith(this.state, { status: ReferralByIdStatus.Initial, errorMsg: '' }));
+  }
+
+  onUpdateReferal(referral: Referral): void {
+    this.emit(copyWith(this.state, { status: ReferralByIdStatus.Success, referral }));
+  }
+}

@@ -1,0 +1,49 @@
+import { AppError } from '@common/app-error';
+import { AppHttp, type QueryParams } from '@common/app-http';
+import { APIRequestMethod } from '@core/enums';
+import { jsonObject, optionalBody } from '@core/models/json-model';
+import { MyRefer } from '../ref-a-code/my-refer.model';
+import { ReferralData } from './referral-data.model';
+import { Referral } from './referral.model';
+
+const REFER_BUSINESSES_PATH = 'users/refer-businesses';
+const JOIN_PATH = 'users/ref';
+
+/** The body of a join: a referral code or, without one, a business id. */
+export type RefACodeBody = { refCode: string } | { bid: string | null };
+
+/** The REST calls of the referral feature. */
+export class ReferralService {
+  /** One page of the customer's memberships with a referral programme; null unless status 200. */
+  async getAllBusiness(queryParams: QueryParams): Promise<ReferralData | null> {
+    try {
+      const reply = await AppHttp.request(REFER_BUSINESSES_PATH, APIRequestMethod.GET, {
+        queryParams,
+      });
+      return reply.status === 200 ? ReferralData.fromJson(jsonObject(reply.data)) : null;
+    } catch (error) {
+      return AppError.dioResponseError(error);
+    }
+  }
+
+  /** The customer's membership at one business; null for an empty reply. */
+  async getRefById(businessId: string): Promise<Referral | null> {
+    try {
+      const path = `${REFER_BUSINESSES_PATH}/${encodeURIComponent(businessId)}`;
+      const reply = await AppHttp.request(path, APIRequestMethod.GET);
+      return optionalBody(reply.data, (json) => Referral.fromJson(json));
+    } catch (error) {
+      return AppError.dioResponseError(error);
+    }
+  }
+
+  /** Joins a business; the reply to a referral code, or null for an empty reply. */
+  async refACode(body: RefACodeBody): Promise<MyRefer | null> {
+    try {
+      const reply = await AppHttp.request(JOIN_PATH, APIRequestMethod.POST, { body });
+      return optionalBody(reply.data, (json) => MyRefer.fromJson(json));
+    } catch (error) {
+      return AppError.dioResponseError(error);
+    }
+  }
+}

@@ -1,0 +1,11 @@
+export enum ReferInfoStatus {
+  Initial = 'Initial',
+}
+
+export class ReferralInfoState {
+  constructor(readonly status: ReferInfoStatus = ReferInfoStatus.Initial) {}
+
+  toString(): string {
+    return `ReferralInfoState  ${this.status}`;
+  }
+}
