@@ -1,4 +1,5 @@
 import type { HolderClass, StateHolder } from '@core/bloc';
+import { AlertAddEmailCubit } from './alert-add-email/alert-add-email.cubit';
 import { AppBloc } from './app/app.bloc';
 import { AppLoggingCubit } from './app-logging/app-logging.cubit';
 import { CheckAuditLoggingCubit } from './app-logging/check-audit-logging.cubit';
@@ -8,6 +9,11 @@ import { AuthBloc } from './auth/auth.bloc';
 import { BottomNavigationCubit } from './bottom-navigation/bottom-navigation.cubit';
 import { NotificationCubit } from './fcm-notification/notification.cubit';
 import { LoginCubit } from './login/login.cubit';
+import { ProfileCubit } from './profile/profile.cubit';
+import { ReferACodeCubit } from './ref-a-code/ref-a-code.cubit';
+import { ReferralCubit } from './referral-and-earn/referral.cubit';
+import { ReferralByIdCubit } from './referral-and-earn/referral-by-id.cubit';
+import { ReferralInfoCubit } from './referral-get-info/referral-info.cubit';
 import { ResendCubit } from './resend/resend.cubit';
 import { SystemStatusStyleCubit } from './system-status-style/system-status-style.cubit';
 
@@ -27,10 +33,16 @@ export class AppBlocs {
       [AuthBloc, createAuthBloc],
       [AppThemesCubit, () => new AppThemesCubit()],
       [BottomNavigationCubit, () => new BottomNavigationCubit()],
+      [ProfileCubit, () => new ProfileCubit()],
       [LoginCubit, () => new LoginCubit()],
       [ResendCubit, () => new ResendCubit()],
       [NotificationCubit, () => new NotificationCubit()],
+      [ReferralCubit, () => new ReferralCubit()],
+      [ReferACodeCubit, () => new ReferACodeCubit()],
+      [ReferralByIdCubit, () => new ReferralByIdCubit()],
+      [AlertAddEmailCubit, () => new AlertAddEmailCubit()],
       [AppLoggingCubit, () => new AppLoggingCubit()],
+      [ReferralInfoCubit, () => new ReferralInfoCubit()],
       [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit()],
       [SystemStatusStyleCubit, () => new SystemStatusStyleCubit()],
     ];

@@ -1,4 +1,5 @@
 import type { BlocRegistry } from '@core/bloc';
+import { ProfileCubit } from '@core/store/profile/profile.cubit';
 
 /**
  * What each tab reloads when the connection returns, each call awaited before the next.
@@ -8,7 +9,7 @@ export const tabReloads: Record<MainTab, (blocs: BlocRegistry) => Promise<void>>
   home: async () => {},
   scan: async () => {},
   rewards: async () => {},
-  account: async () => {},
+  account: (blocs) => blocs.get(ProfileCubit).getProfile(),
 };
 
 export type MainTab = 'home' | 'scan' | 'rewards' | 'account';

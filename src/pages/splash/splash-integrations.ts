@@ -1,5 +1,6 @@
 import type { BlocRegistry } from '@core/bloc';
 import type { FcmData } from '@core/models/fcm-data';
+import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import type { ToastProfile } from './notification-toast-text';
 
 /**
@@ -13,12 +14,19 @@ export interface SplashProfile extends ToastProfile {
   email: string | null;
 }
 
-export function currentProfile(_blocs: BlocRegistry): SplashProfile {
-  return { displayName: '', language: 'en', email: null };
+export function currentProfile(blocs: BlocRegistry): SplashProfile {
+  const { profile } = blocs.get(ProfileCubit).state;
+  return {
+    displayName: profile.displayName ?? '',
+    language: profile.language ?? 'en',
+    email: profile.email,
+  };
 }
 
 /** Loads the profile; resolves when the load has finished, successfully or not. */
-export async function loadProfile(_blocs: BlocRegistry): Promise<void> {}
+export function loadProfile(blocs: BlocRegistry): Promise<void> {
+  return blocs.get(ProfileCubit).getProfile();
+}
 
 /** Opens the add-e-mail dialog and raises the prompt. */
 export function openAddEmailDialog(_blocs: BlocRegistry): void {}
