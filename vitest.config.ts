@@ -26,6 +26,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
+          exclude: ['src/**/*.browser.test.ts'],
           setupFiles: ['src/test-setup/unit.ts'],
           testTimeout: 30_000,
         },
@@ -35,7 +36,8 @@ export default defineConfig({
         test: {
           name: 'component',
           // Pre-bundled up front: a re-optimisation mid-run would load a second React.
-          include: ['src/**/*.test.tsx'],
+          include: ['src/**/*.test.tsx', 'src/**/*.browser.test.ts'],
+          globalSetup: ['src/test-setup/sandbox-global-setup.ts'],
           setupFiles: ['src/test-setup/component.ts'],
           browser: {
             enabled: true,

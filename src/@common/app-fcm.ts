@@ -38,9 +38,13 @@ export class AppFCM {
     AppFCM.pendingUnsubscription = AppFCM.retryPendingUnsubscription();
   }
 
-  /** Set by the splash screen on its first frame; messages held until then are handed on. */
-  static setNotificationCubit(cubit: NotificationCubit): void {
+  /**
+   * Set by the splash screen on its first frame (and cleared when it goes); messages that
+   * arrive while none is set are held and handed on once one is.
+   */
+  static setNotificationCubit(cubit: NotificationCubit | null): void {
     AppFCM._notificationCubit = cubit;
+    if (!cubit) return;
     const held = AppFCM.held;
     AppFCM.held = [];
     for (const { type, data } of held) AppFCM.handOn(type, data);

@@ -10,6 +10,7 @@ import type { PushHandler, PushMessage, PushPlatform } from '@platform/push-plat
 export class TestPushPlatform implements PushPlatform {
   readonly subscribed = new Set<string>();
   readonly foreground: PushHandler[] = [];
+  readonly background: PushHandler[] = [];
   readonly opened: PushHandler[] = [];
   launchMessage: PushMessage | null = null;
   failUnsubscribe = false;
@@ -19,7 +20,7 @@ export class TestPushPlatform implements PushPlatform {
     this.foreground.push(handler);
   }
   onBackgroundMessage(handler: PushHandler): void {
-    this.foreground.push(handler);
+    this.background.push(handler);
   }
   onMessageOpenedApp(handler: PushHandler): void {
     this.opened.push(handler);

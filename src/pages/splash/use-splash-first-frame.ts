@@ -54,6 +54,9 @@ export function useSplashFirstFrame(blocs: BlocRegistry, texts: () => AppLocaliz
       .then(() => connectivity.isOnline())
       .then((online) => firstConnectivityCheck(online, texts()))
       .catch(logFailure('Connectivity check'));
-    return stop;
+    return () => {
+      stop();
+      AppFCM.setNotificationCubit(null);
+    };
   }, [blocs, texts]);
 }
