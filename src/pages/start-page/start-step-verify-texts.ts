@@ -1,0 +1,71 @@
+import { isTooShortPassword } from '@core/store/auth/sign-in-form-checks';
+import { LoginStatus, LoginStep, ResendType, type LoginState } from '@core/store/login/login.state';
+import type { AppLocalizations } from '@l10n/app-localizations';
+
+type VerifyTexts = Pick<
+  AppLocalizations,
+  | 'enterTheCodeWeSendToSms'
+  | 'enterTheCodeWeCallTo'
+  | 'enterTheCodeWeSendMailTo'
+  | 'passwordRequired'
+  | 'enterPasswordDescription'
+  | 'confirmPasswordRequired'
+  | 'confirmPasswordInvalid'
+>;
+
+/** Where the current code went: the phone for SMS and voice call, the address for e-mail. */
+export function codeDestinationText(
+  state: Pick<LoginState, 'resendType' | 'phone' | 'email'>,
+  texts: VerifyTexts,
+): string {
+  switch (state.resendType) {
+    case ResendType.Email:
+      return `${texts.enterTheCodeWeSendMailTo} ${state.email.value}`;
+    case ResendType.Voice:
+      return `${texts.enterTheCodeWeCallTo} ${state.phone}`;
+    default:
+      return `${texts.enterTheCodeWeSendToSms} ${state.phone}`;
+  }
+}
+
+export function newPasswordErrorText(password: string, texts: VerifyTexts): string {
+  if (password === '') return texts.passwordRequired;
+  return isTooShortPassword(password) ? texts.enterPasswordDescription : '';
+}
+
+export function confirmPasswordErrorText(
+  state: Pick<LoginState, 'confirmPass' | 'isCheckConfirmPassMatch'>,
+  texts: VerifyTexts,
+): string {
+  if (state.confirmPass.value === '') return texts.confirmPasswordRequired;
+  return state.isCheckConfirmPassMatch ? texts.confirmPasswordInvalid : '';
+}
+
+/** What the code page tells the customer about a state, once per state. */
+export type VerifyNotice =
+  /** A failure with the server's message. */
+  | { kind: 'error'; message: string }
+  /** Too many requests: the generic warning replaces the server's message. */
+  | { kind: 'tooManyRequests' }
+  /** The server did not send the first code; `message` is its explanation, if any. */
+  | { kind: 'codeNotSent'; message: string | null };
+
+const TOO_MANY_REQUESTS = '429';
+
+export function verifyNoticeOf(
+  state: Pick<LoginState, 'status' | 'errorMsg' | 'statusCode' | 'step' | 'userSetPass'>,
+): VerifyNotice | null {
+  if (state.status === LoginStatus.Error && state.errorMsg) {
+    return state.statusCode === TOO_MANY_REQUESTS
+      ? { kind: 'tooManyRequests' }
+      : { kind: 'error', message: state.errorMsg };
+  }
+  if (
+    state.status === LoginStatus.Edit &&
+    state.step === LoginStep.VerifyCode &&
+    state.userSetPass?.isSent === false
+  ) {
+    return { kind: 'codeNotSent', message: state.userSetPass.message };
+  }
+  return null;
+}

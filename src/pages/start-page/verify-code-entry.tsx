@@ -1,0 +1,62 @@
+import { IonInputOtp } from '@ionic/react';
+import type { Ref } from 'react';
+import { AppBased } from '@core/app-based/app-based';
+import { useBloc, useBlocState } from '@core/bloc';
+import { LoginCubit } from '@core/store/login/login.cubit';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { LoginSelectResendWidget } from '@pages/login/login-select-resend-widget';
+import { AppLog } from '@utils/app-log';
+import { submitVerifyCode } from './start-step-verify-actions';
+import { codeDestinationText } from './start-step-verify-texts';
+
+const CODE_LENGTH = 6;
+const LOG = { classParent: 'StartStepVerify' };
+
+export interface VerifyCodeEntryProps {
+  /** The code field, which the page empties whenever it is built. */
+  codeField: Ref<HTMLIonInputOtpElement>;
+}
+
+/**
+ * Where the code went, six digit cells (the sixth digit sends the code for checking), and the
+ * way to get the code by another method.
+ */
+export function VerifyCodeEntry({ codeField }: VerifyCodeEntryProps) {
+  const texts = useAppLocalizations();
+  const cubit = useBloc(LoginCubit);
+  const state = useBlocState(cubit);
+
+  return (
+    <div className="verify-code-entry">
+      <p className="verify-code-entry__destination">{codeDestinationText(state, texts)}</p>
+      <IonInputOtp
+        ref={codeField}
+        className="verify-code-entry__code"
+        aria-label={texts.verificationCode}
+        length={CODE_LENGTH}
+        type="number"
+        inputmode="numeric"
+        pattern="[0-9]"
+        fill="outline"
+        shape="soft"
+        onIonInput={(event) => {
+          const value = event.detail.value ?? '';
+          // The code itself never goes to the log.
+          AppLog.d(`onChanged: ${value.length} of ${CODE_LENGTH} digits`, LOG);
+          cubit.onChangedVerifyCode(value);
+        }}
+        onIonComplete={() => submitVerifyCode(cubit)}
+      />
+      <p className="verify-code-entry__another">
+        {texts.didntReceiveACode}{' '}
+        <button
+          type="button"
+          className="verify-code-entry__link"
+          onClick={() => void AppBased.openBottomSheetDynamicHeight(<LoginSelectResendWidget />)}
+        >
+          {texts.useAnotherMethod}
+        </button>
+      </p>
+    </div>
+  );
+}
