@@ -1,0 +1,200 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '@core/bloc';
+import { PhoneFlagCubit } from '@core/store/phone-flag/phone-flag.cubit';
+import { PhoneFlagStatus } from '@core/store/phone-flag/phone-flag.state';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { AppLog } from '@utils/app-log';
+import { EmojiText } from '@widgets/emoji-text';
+import { ErrorInfoIcon } from '@widgets/error-info-icon';
+import { TextFieldLayout, useTextField } from '@widgets/input-parts';
+import type { Insets } from '@widgets/style-props';
+import { svgAssetUrl } from '@widgets/svg-asset';
+import { countryLabel, countryNameOfFlag } from './country-lookup';
+import {
+  FALLBACK_COUNTRY,
+  countryOfRow,
+  deviceDefaultCountry,
+  withCallerValues,
+  type PhoneCountry,
+} from './default-country';
+import { DigitsOnlyFormatter, dialCodeOfChoice, nationalNumberOf } from './phone-digits';
+import { pickCountry } from './select-country-flag-widget';
+import './phone-number-flag-widget.css';
+
+export interface PhoneNumberFlagWidgetProps {
+  /** The dial code the caller holds, without "+"; empty when none. */
+  dialCode: string;
+  /** The flag emoji the caller holds; empty when none. */
+  flag: string;
+  /** The national number the caller holds. */
+  phoneNumber?: string | null;
+  /** The message under the field while `isShowError` is true. */
+  errorText: string;
+  /** Red frame and the error line. */
+  isShowError: boolean;
+  /** Inner padding of the number field. */
+  contentPadding?: Insets;
+  /** The national number changed: the typed digits without leading zeros. */
+  onChangedPhone: (phoneNumber: string) => void;
+  /** The dial code changed (without "+"). */
+  onChangedCode: (dialCode: string) => void;
+  /** The flag changed. */
+  onChangedFlag: (flag: string) => void;
+}
+
+const PHONE_FORMATTERS = [DigitsOnlyFormatter];
+const DEFAULT_CONTENT_PADDING: Insets = '14px 12px 14px 8px';
+
+/**
+ * The phone-number input: the chosen country's flag and dial code, which open the country
+ * picker, in front of a digits-only number field. It starts from the device's region and
+ * reports every change to its caller, which keeps the values.
+ */
+export function PhoneNumberFlagWidget(props: PhoneNumberFlagWidgetProps) {
+  const { dialCode, flag, phoneNumber, errorText, isShowError } = props;
+  const localizations = useAppLocalizations();
+  const numberInput = useRef<HTMLInputElement>(null);
+  const latest = useLatest(props);
+  const hasPicked = useRef(false);
+  const [country, setCountry] = useState<PhoneCountry>(() =>
+    withCallerValues(countryOfRow(FALLBACK_COUNTRY), dialCode, flag),
+  );
+  const [isPickerOpen, setPickerOpen] = useState(false);
+
+  useEffect(() => {
+    let isShown = true;
+    void deviceDefaultCountry().then((row) => {
+      // A country picked meanwhile wins over the device's region.
+      if (!isShown || hasPicked.current) return;
+      const caller = latest.current;
+      const start = withCallerValues(countryOfRow(row), caller.dialCode, caller.flag);
+      setCountry(start);
+      caller.onChangedCode(start.dialCode);
+      caller.onChangedFlag(start.flag);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [latest]);
+
+  // Another screen wrote new values into the caller: the field shows them and confirms.
+  const phoneFlag = useBloc(PhoneFlagCubit);
+  const isTakingOver = useBlocState(phoneFlag).status === PhoneFlagStatus.Success;
+  const takenOver = withCallerValues(country, dialCode, flag);
+  if (isTakingOver && !isSameCountry(takenOver, country)) setCountry(takenOver);
+  useEffect(() => {
+    if (!isTakingOver) return;
+    if (phoneNumber != null && numberInput.current) showNumber(numberInput.current, phoneNumber);
+    phoneFlag.onUpdatePhone(PhoneFlagStatus.Initial);
+  }, [isTakingOver, phoneFlag, phoneNumber]);
+
+  const { ids, focused, inputProps } = useTextField({
+    isPassword: false,
+    isShowPass: false,
+    isError: isShowError,
+    keyboardType: 'number',
+    inputFormatters: PHONE_FORMATTERS,
+    onChanged: (text) => latest.current.onChangedPhone(nationalNumberOf(text)),
+  });
+
+  const openPicker = async () => {
+    setPickerOpen(true);
+    const choice = await pickCountry(country.dialCode);
+    setPickerOpen(false);
+    if (!choice) return;
+    AppLog.d(`result = ${JSON.stringify(choice)}`, { classParent: 'PhoneNumberFlagWidget' });
+    hasPicked.current = true;
+    numberInput.current?.focus();
+    const picked = { dialCode: dialCodeOfChoice(choice.code), flag: choice.flag };
+    setCountry(picked);
+    latest.current.onChangedFlag(picked.flag);
+    latest.current.onChangedCode(picked.dialCode);
+  };
+
+  const clearNumber = () => {
+    const input = numberInput.current;
+    if (!input) return;
+    showNumber(input, '');
+    latest.current.onChangedPhone('');
+    input.focus();
+  };
+
+  const countryName = countryNameOfFlag(country.flag);
+  return (
+    <TextFieldLayout
+      className="phone-number-flag"
+      focused={focused}
+      isError={isShowError}
+      errorId={ids.error}
+      errorText={errorText}
+      errorIcon={<ErrorInfoIcon />}
+      borderRadius={12}
+      isPassword={false}
+      isShowPass={false}
+      tintedEye={false}
+    >
+      <button
+        type="button"
+        className="phone-number-flag__country"
+        aria-label={
+          countryName ? countryLabel(countryName, country.dialCode) : `+${country.dialCode}`
+        }
+        aria-haspopup="dialog"
+        aria-expanded={isPickerOpen}
+        onClick={() => void openPicker()}
+      >
+        <EmojiText text={country.flag} size={24} />
+        <span className="phone-number-flag__code">+{country.dialCode}</span>
+        <img src={svgAssetUrl('arrow-down-icon')} alt="" width={14} height={14} />
+      </button>
+      <div
+        className="input-field__body phone-number-flag__body"
+        style={{ padding: props.contentPadding ?? DEFAULT_CONTENT_PADDING }}
+      >
+        <input
+          {...inputProps}
+          ref={numberInput}
+          className="input-field__input phone-number-flag__input"
+          type="tel"
+          inputMode="tel"
+          enterKeyHint="go"
+          defaultValue={phoneNumber ?? ''}
+          placeholder={localizations.phoneNumber}
+          aria-label={localizations.phoneNumber}
+        />
+        {/* Shown while the field holds text; a pointer shortcut, as the keyboard clears by itself. */}
+        <button
+          type="button"
+          className="phone-number-flag__clear"
+          tabIndex={-1}
+          aria-hidden="true"
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={clearNumber}
+        >
+          <IonIcon icon={close} />
+        </button>
+      </div>
+    </TextFieldLayout>
+  );
+}
+
+function isSameCountry(one: PhoneCountry, other: PhoneCountry): boolean {
+  return one.dialCode === other.dialCode && one.flag === other.flag;
+}
+
+/** Puts a number into the field with the caret at its end. */
+function showNumber(input: HTMLInputElement, text: string) {
+  input.value = text;
+  input.setSelectionRange(text.length, text.length);
+}
+
+/** A ref that always holds the props of the last render, for work that ends after an await. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
