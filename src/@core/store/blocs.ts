@@ -9,6 +9,7 @@ import { AuthBloc } from './auth/auth.bloc';
 import { BottomNavigationCubit } from './bottom-navigation/bottom-navigation.cubit';
 import { NotificationCubit } from './fcm-notification/notification.cubit';
 import { LoginCubit } from './login/login.cubit';
+import { PhoneFlagCubit } from './phone-flag/phone-flag.cubit';
 import { ProfileCubit } from './profile/profile.cubit';
 import { ReferACodeCubit } from './ref-a-code/ref-a-code.cubit';
 import { ReferralCubit } from './referral-and-earn/referral.cubit';
@@ -40,6 +41,7 @@ export class AppBlocs {
       [ReferralCubit, () => new ReferralCubit()],
       [ReferACodeCubit, () => new ReferACodeCubit()],
       [ReferralByIdCubit, () => new ReferralByIdCubit()],
+      [PhoneFlagCubit, () => new PhoneFlagCubit()],
       [AlertAddEmailCubit, () => new AlertAddEmailCubit()],
       [AppLoggingCubit, () => new AppLoggingCubit()],
       [ReferralInfoCubit, () => new ReferralInfoCubit()],
