@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppErrorResponse } from '@common/app-error-response';
+import { OverlayCloseContext } from '@core/app-based/overlay-close-context';
+import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
+import { Auth } from '@core/store/auth/auth.model';
+import { AuthService } from '@core/store/auth/auth.service';
+import { UserCheck } from '@core/store/auth/user-check.model';
+import { UserSetPass } from '@core/store/auth/user-set-pass.model';
+import { LoginCubit } from '@core/store/login/login.cubit';
+import { ResendCubit } from '@core/store/resend/resend.cubit';
+
+export const MINH_CODE = '481516';
+export const FIRST_VERIFY_ID = 'verify-first';
+
+/** A server failure as the REST client reports it. */
+export function serverError(message: string, statusCode = '400'): AppErrorResponse {
+  return new AppErrorResponse(message, statusCode);
+}
+
+/**
+ * The sign-in calls answered as the server answers Minh, who has no password yet; a test
+ * changes single answers with the spies' `mockResolvedValueOnce` / `mockRejectedValueOnce`.
+ */
+export function minhAuthService() {
+  const service = new AuthService(null);
+  const spies = {
+    userCheck: vi
+      .spyOn(service, 'userCheck')
+      .mockResolvedValue(new UserCheck('1002', 'Minh Pham', 'Minh', 'Pham', false, null)),
+    loginSendCode: vi
+      .spyOn(service, 'loginSendCode')
+      .mockResolvedValue(new UserSetPass(FIRST_VERIFY_ID, true, null)),
+    loginVerifyCode: vi.spyOn(service, 'loginVerifyCode').mockImplementation(async ({ code }) => {
+      if (code === MINH_CODE) return true;
+      throw serverError('Invalid code!');
+    }),
+    loginSetPass: vi
+      .spyOn(service, 'loginSetPass')
+      .mockResolvedValue(new Auth('access-token', 'refresh-token', null, '1002')),
+    loginResend: vi.spyOn(service, 'loginResend').mockResolvedValue('verify-resent'),
+  };
+  return { service, spies };
+}
+
+/** The wizard as the phone page leaves it for Minh: user checked and the first code sent. */
+export async function minhAtCodeStep(service: AuthService): Promise<LoginCubit> {
+  const login = new LoginCubit(service);
+  login.onChangedCurrentPhoneCode('84');
+  login.onChangedPhoneNumber('907654321');
+  await login.userCheck();
+  await login.onSendCode();
+  return login;
+}
+
+/**
+ * Renders a view with the wizard and the resend broadcast, inside a sheet closed by `close`;
+ * `rebuild` renders a new view in the same providers.
+ */
+export async function renderWithWizard(
+  view: ReactNode,
+  login: LoginCubit,
+  { resend = new ResendCubit(), close = vi.fn() } = {},
+) {
+  const registry = new BlocRegistry([
+    [LoginCubit, () => login],
+    [ResendCubit, () => resend],
+  ]);
+  const tree = (content: ReactNode) => (
+    <BlocRegistryProvider registry={registry}>
+      <OverlayCloseContext.Provider value={close}>{content}</OverlayCloseContext.Provider>
+    </BlocRegistryProvider>
+  );
+  const screen = await render(tree(view));
+  return Object.assign(screen, { rebuild: (content: ReactNode) => screen.rerender(tree(content)) });
+}
