@@ -95,7 +95,7 @@ test('going offline shows the red banner until the network returns, then "Connec
   context,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
   await context.setOffline(true);
   const offline = page.locator('ion-toast.app-banner-offline');
   await expect(offline).toBeVisible();

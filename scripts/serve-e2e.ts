@@ -1,7 +1,9 @@
 import { serveAppWithSandbox } from './serve';
 import { E2E_APP_PORT, E2E_SANDBOX_PORT } from '../e2e/ports';
 
-// The flow tests' servers: a production bundle built against its own sandbox.
+// The flow tests' servers: a production bundle built against its own sandbox, with the
+// test hooks that stand in for the scanner.
+process.env.VITE_TEST_HOOKS = 'true';
 const { appUrl } = await serveAppWithSandbox({
   sandboxPort: E2E_SANDBOX_PORT,
   appPort: E2E_APP_PORT,

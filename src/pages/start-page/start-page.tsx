@@ -1,14 +1,48 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { IonPage } from '@ionic/react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { useBloc, useBlocListener, useBlocRegistry } from '@core/bloc';
+import { LoginCubit } from '@core/store/login/login.cubit';
+import { LoginStatus } from '@core/store/login/login.state';
+import { SystemStatusStyleCubit } from '@core/store/system-status-style/system-status-style.cubit';
+import { AppLog } from '@utils/app-log';
+import { finishSignIn } from './finish-sign-in';
+import { StartRegisterWidget } from './start-register-widget';
+import { StartStepLoginWidget } from './start-step-login-widget';
+import type { StartStepProps } from './start-step-props';
+import { StartStepVerify } from './start-step-verify';
+import { StartStepUserCheckWidget } from './start-step-user-check-widget';
 
-/** The signed-out root. */
+/** The wizard's pages by index; only the current one is built. */
+const startSteps: ReadonlyArray<ComponentType<StartStepProps>> = [
+  StartStepUserCheckWidget,
+  StartStepLoginWidget,
+  StartRegisterWidget,
+  StartStepVerify,
+];
+
+/**
+ * The signed-out root: the sign-in wizard, one page at a time, changed only by the wizard's
+ * pages. A password or set-password sign-in is finished here.
+ */
 export function StartPage() {
-  const texts = useAppLocalizations();
+  const [pageIndex, setPageIndex] = useState(0);
+  const blocs = useBlocRegistry();
+  const statusStyle = useBloc(SystemStatusStyleCubit);
+
+  // A light status bar: dark icons over the white page.
+  useEffect(() => statusStyle.onChangeStatusStyle('light'), [statusStyle]);
+
+  useBlocListener(useBloc(LoginCubit), (state) => {
+    if (state.status !== LoginStatus.Success) return;
+    finishSignIn(blocs, state).catch((error: unknown) =>
+      AppLog.e(`Finishing the sign-in failed: ${String(error)}`, { classParent: 'StartPage' }),
+    );
+  });
+
+  const Step = startSteps[pageIndex];
   return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <h1>{texts.signIn}</h1>
-      </IonContent>
+    <IonPage className="start-page">
+      <Step onChangeStep={setPageIndex} />
     </IonPage>
   );
 }

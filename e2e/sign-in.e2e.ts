@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+import { test, expect, sandboxControl, storeLanguage } from './fixtures';
+
+interface RecordedRequest {
+  path: string;
+  body: Record<string, unknown> | null;
+}
+
+interface AuditRecord {
+  body: { pageName: string; pageAction: string };
+}
+
+const LINH = { national: '901234567', password: '123456' };
+const UNKNOWN = { national: '909999999', phone: '+84909999999' };
+
+// A Vietnamese device in English: the phone field starts with +84.
+test.use({ locale: 'en-VN' });
+
+/** Types a national number once the phone field shows the device's country. */
+async function enterPhone(page: Page, national: string, fieldName = 'Phone number') {
+  await expect(page.getByRole('button', { name: /\(\+84\)/ })).toBeVisible();
+  await page.getByRole('textbox', { name: fieldName }).fill(national);
+}
+
+/**
+ * Takes the console error that the browser logs for a failed reply of this status out of the
+ * errors that fail the test: the answer is part of the flow. Exactly one is expected.
+ */
+function acceptFailedReply(consoleErrors: string[], status: number) {
+  const logged = `Failed to load resource: the server responded with a status of ${status}`;
+  const matching = consoleErrors.filter((error) => error.startsWith(logged));
+  expect(matching).toHaveLength(1);
+  consoleErrors.splice(consoleErrors.indexOf(matching[0]), 1);
+}
+
+async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  const requests = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
+  return requests.filter((request) => request.path === path);
+}
+
+/** The hooks the flow-test build puts on `window` in place of the scanner. */
+interface ScannerHooks {
+  saveScannedBusinessId(bid: string): void;
+  saveScannedReferralCode(code: string): void;
+}
+
+/** Stores a scanned sign-up code as the scanner would while signed out. */
+async function scan(page: Page, code: { businessId: string } | { referralCode: string }) {
+  await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
+  await page.evaluate((scanned) => {
+    const hooks = (window as unknown as { __varneloTest: ScannerHooks }).__varneloTest;
+    if ('businessId' in scanned) hooks.saveScannedBusinessId(scanned.businessId);
+    else hooks.saveScannedReferralCode(scanned.referralCode);
+  }, code);
+}
+
+test('a customer with a password signs in and lands on the main page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
+  await enterPhone(page, LINH.national);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Password' }).fill(LINH.password);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sandboxControl<AuditRecord[]>('audit', undefined, 'GET')).map(
+        ({ body }) => `${body.pageName} / ${body.pageAction}`,
+      ),
+    )
+    .toEqual(
+      expect.arrayContaining([
+        '[User]-StartStepUserCheckWidget / Check user login',
+        '[User]-StartStepLoginWidget / Login submit',
+      ]),
+    );
+});
+
+for (const [language, labels, message] of [
+  [
+    'en',
+    { phone: 'Phone number', password: 'Password', next: 'Next' },
+    'Invalid Phone number or Password',
+  ],
+  [
+    'vi',
+    { phone: 'Số điện thoại', password: 'Mật khẩu', next: 'Tiếp theo' },
+    'Số điện thoại hoặc mật khẩu không hợp lệ',
+  ],
+] as const) {
+  test(`a wrong password shows "${message}" and keeps the typed password (${language})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await storeLanguage(page, language);
+    await page.goto('/');
+    await enterPhone(page, LINH.national, labels.phone);
+    await page.getByRole('button', { name: labels.next }).click();
+    const password = page.getByRole('textbox', { name: labels.password });
+    await password.fill('654321');
+    await page.getByRole('button', { name: labels.next }).click();
+
+    await expect(page.locator('ion-toast')).toContainText(message);
+    await expect(password).toHaveValue('654321');
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    acceptFailedReply(consoleErrors, 401);
+  });
+}
+
+test('an unknown number without a scanned code shows how to sign up', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await enterPhone(page, UNKNOWN.national);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(
+    page.getByText(
+      'You can sign up when scanning a QR code for rewards from a participating business. Thank you.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Phone number' })).toHaveAttribute(
+    'aria-invalid',
+    'true',
+  );
+  expect(await requestsTo('auth/register')).toEqual([]);
+  acceptFailedReply(consoleErrors, 404);
+});
+
+test('a failed check shows the server message and keeps a scanned business id', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await scan(page, { businessId: '2004' });
+  await sandboxControl('faults', { path: 'auth/check', status: 500 });
+  await enterPhone(page, UNKNOWN.national);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.locator('ion-toast')).toContainText('Injected fault');
+  await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Create an account' })).toBeVisible();
+  acceptFailedReply(consoleErrors, 500);
+  acceptFailedReply(consoleErrors, 404);
+});
+
+for (const [what, scanned, sent] of [
+  ['a sign-up business id', { businessId: '2004' }, { id: '2004', refCode: '' }],
+  ['a referral code', { referralCode: 'LINHCOFFEE' }, { id: '', refCode: 'LINHCOFFEE' }],
+] as const) {
+  test(`after scanning ${what}, an unknown number registers and lands on the main page`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await scan(page, scanned);
+    await enterPhone(page, UNKNOWN.national);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Create an account' })).toBeVisible();
+    await expect(
+      page.getByText(`Phone number ${UNKNOWN.phone} does not have an account`),
+    ).toBeVisible();
+    await page.getByRole('textbox', { name: 'Enter your name' }).fill('An Nguyen');
+    await page.getByRole('textbox', { name: 'Enter your password' }).fill('secret1');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    const [register] = await requestsTo('auth/register');
+    expect(register.body).toEqual({
+      emailOrPhone: UNKNOWN.phone,
+      name: 'An Nguyen',
+      password: 'secret1',
+      ...sent,
+    });
+    acceptFailedReply(consoleErrors, 404);
+  });
+}

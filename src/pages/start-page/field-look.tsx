@@ -1,0 +1,16 @@
+import { ErrorInfoIcon } from '@widgets/error-info-icon';
+import type { InputFloatingWidgetProps } from '@widgets/input-floating-widget';
+
+/** The wizard's framed fields: no floating label, the hint above the text, the red icon. */
+export const fieldLook = {
+  labelText: '',
+  errorIcon: <ErrorInfoIcon />,
+  floatingLabelBehavior: 'always',
+  autofocus: false,
+} satisfies Partial<InputFloatingWidgetProps>;
+
+/** A wizard field in password mode. */
+export const passwordFieldLook = {
+  ...fieldLook,
+  isPassword: true,
+} satisfies Partial<InputFloatingWidgetProps>;

@@ -1,0 +1,21 @@
+import type { BlocRegistry } from '@core/bloc';
+import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { AuthStarted } from '@core/store/auth/auth.event';
+import { LoginCubit } from '@core/store/login/login.cubit';
+import type { LoginState } from '@core/store/login/login.state';
+import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
+
+/**
+ * Ends a password or set-password sign-in: resets the wizard, lets the sign-in state read the
+ * stored tokens, then joins the customer to the businesses of the pending codes, the referral
+ * code first. The business id is the one the signed-in state carried, as the reset drops it.
+ */
+export async function finishSignIn(blocs: BlocRegistry, signedIn: LoginState): Promise<void> {
+  const bid = signedIn.bid ?? '';
+  blocs.get(LoginCubit).onResetStatus();
+  blocs.get(AuthBloc).add(new AuthStarted());
+  const referACode = blocs.get(ReferACodeCubit);
+  const refCode = referACode.state.refCode ?? '';
+  if (refCode !== '') await referACode.refACode({ refCode });
+  if (bid !== '') await referACode.refACode({ bid });
+}

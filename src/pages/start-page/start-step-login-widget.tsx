@@ -1,0 +1,94 @@
+import { AppBased } from '@core/app-based/app-based';
+import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
+import { LoginCubit } from '@core/store/login/login.cubit';
+import { LoginStatus } from '@core/store/login/login.state';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { hideKeyboard } from '@utils/hide-keyboard';
+import { InputFloatingWidget } from '@widgets/input-floating-widget';
+import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-widget';
+import { phoneErrorText } from './phone-field-error';
+import { passwordFieldLook } from './field-look';
+import { StartStepLayout } from './start-step-layout';
+import type { StartStepProps } from './start-step-props';
+
+/** The server's answer to a wrong number or password. */
+const UNAUTHORIZED = 'Unauthorized';
+
+/** The password page: the account has a password; the customer signs in with it. */
+export function StartStepLoginWidget({ onChangeStep }: StartStepProps) {
+  const texts = useAppLocalizations();
+  const login = useBloc(LoginCubit);
+  const { status } = useBlocState(login);
+
+  useBlocListener(login, (state) => {
+    if (state.status !== LoginStatus.Error || !state.errorMsg) return;
+    AppBased.toastError(
+      state.errorMsg === UNAUTHORIZED ? texts.invalidPhoneOrPass : state.errorMsg,
+    );
+    login.onChangedStatus(LoginStatus.Initial, { errMsg: '', isRemovePass: false });
+  });
+
+  const submit = () => {
+    void login.onLogin();
+    hideKeyboard();
+    AppBased.onLoggingApp('StartStepLoginWidget', { action: 'Login submit' });
+  };
+
+  return (
+    <StartStepLayout
+      onChangeStep={onChangeStep}
+      submit={{ text: texts.next, onPressed: submit, isLoading: status === LoginStatus.Loading }}
+    >
+      <h1 className="start-step__title">{texts.signIn}</h1>
+      <LoginPhoneBlock />
+      <LoginPasswordBlock />
+    </StartStepLayout>
+  );
+}
+
+/** The number as checked; edits keep the status, and the sign-in uses the number as it stands. */
+function LoginPhoneBlock() {
+  const texts = useAppLocalizations();
+  const login = useBloc(LoginCubit);
+  const state = useBlocState(login);
+  return (
+    <div className="start-step__field start-step__field--phone">
+      <p className="start-step__label">{texts.phoneNumber}</p>
+      <PhoneNumberFlagWidget
+        dialCode={state.currentPhoneCode}
+        flag={state.flag}
+        phoneNumber={state.phoneNumber.value}
+        contentPadding="16px 5px"
+        isShowError={state.isValidatePhoneNumber}
+        errorText={phoneErrorText(state, texts)}
+        onChangedPhone={(value) => login.onChangedPhoneNumber(value)}
+        onChangedCode={(code) => login.onChangedCurrentPhoneCode(code)}
+        onChangedFlag={(flag) => login.onChangedFlag(flag)}
+      />
+    </div>
+  );
+}
+
+function LoginPasswordBlock() {
+  const texts = useAppLocalizations();
+  const login = useBloc(LoginCubit);
+  const { password, isShowPassword, isValidatePassword } = useBlocState(login);
+  return (
+    <div className="start-step__field">
+      <p className="start-step__label">{texts.password}</p>
+      <InputFloatingWidget
+        hintText={texts.password}
+        initialValue={password.value}
+        isError={isValidatePassword}
+        errorText={password.value === '' ? texts.passwordRequired : ''}
+        {...passwordFieldLook}
+        isShowPass={isShowPassword}
+        onShowPass={() => login.togglePassVisibility()}
+        onChanged={(value) => login.onChangedPassword(value)}
+        borderRadius={12}
+        contentPadding="0 0 0 16px"
+        height={56}
+      />
+    </div>
+  );
+}
