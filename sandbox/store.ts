@@ -1,3 +1,4 @@
+import { createEmailVerifications, type EmailVerifications } from './email-verifications';
 import { createCodeTable, type CodeTable } from './one-time-codes';
 import { PushHub, type PushContent } from './push-hub';
 import { seed, type Business, type Customer, type Membership, type SeedFixture } from './seed';
@@ -35,6 +36,7 @@ export interface AuditRecord {
 export interface SandboxState extends SeedFixture {
   tokens: TokenTable;
   codes: CodeTable;
+  emailVerifications: EmailVerifications;
   faults: Fault[];
   requests: RecordedRequest[];
   audit: { allow: boolean; records: AuditRecord[] };
@@ -45,6 +47,7 @@ function freshState(): SandboxState {
     ...structuredClone(seed),
     tokens: createTokenTable(),
     codes: createCodeTable(),
+    emailVerifications: createEmailVerifications(),
     faults: [],
     requests: [],
     audit: { allow: true, records: [] },

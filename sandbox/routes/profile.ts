@@ -1,5 +1,11 @@
 import { Hono } from 'hono';
-import { errorReply } from '../http';
+import {
+  checkEmailCode,
+  closeEmailExchange,
+  lastEmailCode,
+  sendEmailCode,
+} from '../email-verifications';
+import { errorReply, readJson, textField } from '../http';
 import { requireUser } from '../require-user';
 import type { Customer } from '../seed';
 import type { SandboxStore } from '../store';
@@ -36,7 +42,12 @@ function profileOf(store: SandboxStore, customer: Customer) {
   };
 }
 
-/** The signed-in customer's own profile. */
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * The signed-in customer's own profile, adding an e-mail address by a mailed code, and the
+ * control route that reads the last mailed code.
+ */
 export function profileRoutes(store: SandboxStore): Hono {
   const routes = new Hono();
 
@@ -45,6 +56,46 @@ export function profileRoutes(store: SandboxStore): Hono {
     return customer === undefined
       ? errorReply(404, 'User not found!')
       : c.json(profileOf(store, customer));
+  });
+
+  routes.patch('/users/profile/add-email', requireUser(store), async (c) => {
+    const email = textField(await readJson(c), 'email');
+    if (email === null || !EMAIL_ADDRESS.test(email)) {
+      return errorReply(400, '"email" must be an e-mail address');
+    }
+    return c.json({ id: sendEmailCode(store.state.emailVerifications, c.get('userId'), email) });
+  });
+
+  // A wrong code is answered with a success that carries no profile, which the app reads as
+  // "invalid"; only an expired code is an error reply.
+  routes.patch('/users/profile/add-email/verify', requireUser(store), async (c) => {
+    const userId = c.get('userId');
+    const customer = store.findCustomer(userId);
+    if (customer === undefined) return errorReply(404, 'User not found!');
+    const body = await readJson(c);
+    const email = textField(body, 'email');
+    const table = store.state.emailVerifications;
+    const check = checkEmailCode(
+      table,
+      userId,
+      email,
+      textField(body, 'verifyId'),
+      textField(body, 'code'),
+    );
+    if (check === 'expired') return errorReply(400, 'Token is expired!');
+    if (check === 'invalid') return c.json({});
+    closeEmailExchange(table, userId);
+    customer.email = email;
+    customer.emailVerified = true;
+    customer.updatedAt = new Date().toISOString();
+    return c.json(profileOf(store, customer));
+  });
+
+  routes.get('/__sandbox/last-email-code', (c) => {
+    const delivered = lastEmailCode(store.state.emailVerifications, c.req.query('email') ?? '');
+    return delivered === undefined
+      ? errorReply(404, 'No code was mailed to this address')
+      : c.json(delivered);
   });
 
   return routes;

@@ -166,6 +166,16 @@ export class AppBased {
     });
   }
 
+  /**
+   * A dialog at the bottom over a dimmed screen, sliding up and kept above the on-screen
+   * keyboard; only its content closes it. Completes when it closes.
+   */
+  static showBottomDialog(content: ReactNode): Promise<void> {
+    return new Promise((resolve) => {
+      overlayStore.show({ kind: 'bottomDialog', content, dismissible: false, onClosed: resolve });
+    });
+  }
+
   /** A bottom sheet as high as its content; a tap outside does not close it, a drag does. */
   static openBottomSheetDynamicHeight(content: ReactNode): Promise<void> {
     return new Promise((resolve) => {

@@ -1,4 +1,4 @@
-import { IonLoading, IonModal, IonToast } from '@ionic/react';
+import { createAnimation, IonLoading, IonModal, IonToast } from '@ionic/react';
 import {
   alertCircle,
   checkmark,
@@ -6,7 +6,15 @@ import {
   cloudOfflineOutline,
   warning,
 } from 'ionicons/icons';
-import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useSyncExternalStore,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { hideKeyboard } from '@utils/hide-keyboard';
+import { useKeyboardInset } from './keyboard-inset';
 import { OverlayCloseContext } from './overlay-close-context';
 import {
   overlayStore,
@@ -86,11 +94,56 @@ const modalClass: Record<ModalEntry['kind'], string> = {
   dialog: 'app-dialog',
   sheet: 'app-sheet',
   fullSheet: 'app-full-sheet',
+  bottomDialog: 'app-bottom-dialog',
 };
+
+const BOTTOM_DIALOG_SLIDE_MS = 300;
+
+/** The bottom dialog's entry: the barrier fades in while the dialog slides up from below. */
+function slideUpAnimation(modal: HTMLElement) {
+  const root = modal.shadowRoot;
+  const backdrop = createAnimation()
+    .addElement(root?.querySelector('ion-backdrop') ?? [])
+    .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
+  const wrapper = createAnimation()
+    .addElement(root?.querySelector('.modal-wrapper') ?? [])
+    .fromTo('transform', 'translateY(100%)', 'translateY(0)')
+    .fromTo('opacity', '1', '1');
+  return createAnimation()
+    .addElement(modal)
+    .easing('ease-out')
+    .duration(BOTTOM_DIALOG_SLIDE_MS)
+    .addAnimation([backdrop, wrapper]);
+}
+
+const slideDownAnimation = (modal: HTMLElement) => slideUpAnimation(modal).direction('reverse');
+
+const FOCUSABLE = 'input, textarea, select, button, a, ion-input-otp, [tabindex]';
+
+/** A tap anywhere but on a control hides the keyboard. */
+function blurOutsideControls(event: MouseEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.closest(FOCUSABLE)) return;
+  hideKeyboard();
+}
+
+/** The whole screen under the bottom dialog: the dialog sits at its bottom, above the keyboard. */
+function BottomDialogArea({ children }: { children: ReactNode }) {
+  const keyboardInset = useKeyboardInset();
+  return (
+    <div
+      className="app-bottom-dialog-area"
+      style={{ paddingBottom: keyboardInset }}
+      onClick={blurOutsideControls}
+    >
+      <div className="app-bottom-dialog-card">{children}</div>
+    </div>
+  );
+}
 
 function Modal({ entry }: { entry: ModalEntry & { id: number } }) {
   const close = () => overlayStore.close(entry.id);
   const isSheet = entry.kind === 'sheet';
+  const isBottomDialog = entry.kind === 'bottomDialog';
   return (
     <IonModal
       isOpen
@@ -98,11 +151,17 @@ function Modal({ entry }: { entry: ModalEntry & { id: number } }) {
       backdropDismiss={entry.kind === 'dialog' && entry.dismissible}
       breakpoints={isSheet ? [0, 1] : undefined}
       initialBreakpoint={isSheet ? 1 : undefined}
+      enterAnimation={isBottomDialog ? slideUpAnimation : undefined}
+      leaveAnimation={isBottomDialog ? slideDownAnimation : undefined}
       handle={false}
       onDidDismiss={close}
     >
       <OverlayCloseContext.Provider value={close}>
-        <div className={`${modalClass[entry.kind]}-card`}>{entry.content}</div>
+        {isBottomDialog ? (
+          <BottomDialogArea>{entry.content}</BottomDialogArea>
+        ) : (
+          <div className={`${modalClass[entry.kind]}-card`}>{entry.content}</div>
+        )}
       </OverlayCloseContext.Provider>
     </IonModal>
   );

@@ -28,7 +28,7 @@ export interface NotificationToastEntry {
 }
 
 export interface ModalEntry {
-  kind: 'dialog' | 'sheet' | 'fullSheet';
+  kind: 'dialog' | 'sheet' | 'fullSheet' | 'bottomDialog';
   content: ReactNode;
   /** Called once the overlay has closed. */
   onClosed: () => void;
@@ -73,9 +73,7 @@ class OverlayStore {
     if (!closing) return;
     this.entries = this.entries.filter((entry) => entry.id !== id);
     this.notify();
-    if (closing.kind === 'dialog' || closing.kind === 'sheet' || closing.kind === 'fullSheet') {
-      closing.onClosed();
-    }
+    if ('onClosed' in closing) closing.onClosed();
   }
 
   /** Closes every overlay of one kind (a new toast replaces the one before). */

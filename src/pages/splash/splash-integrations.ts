@@ -1,6 +1,11 @@
+import { createElement, lazy, Suspense } from 'react';
+import { AppBased } from '@core/app-based/app-based';
 import type { BlocRegistry } from '@core/bloc';
 import type { FcmData } from '@core/models/fcm-data';
+import { AlertAddEmailCubit } from '@core/store/alert-add-email/alert-add-email.cubit';
+import { AlertAddEmailStatus } from '@core/store/alert-add-email/alert-add-email.state';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
+import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
 import type { ToastProfile } from './notification-toast-text';
 
 /**
@@ -28,8 +33,20 @@ export function loadProfile(blocs: BlocRegistry): Promise<void> {
   return blocs.get(ProfileCubit).getProfile();
 }
 
-/** Opens the add-e-mail dialog and raises the prompt. */
-export function openAddEmailDialog(_blocs: BlocRegistry): void {}
+const AddEmailAlertWidget = lazy(() =>
+  import('@pages/account/add-email-alert-widget').then((module) => ({
+    default: module.AddEmailAlertWidget,
+  })),
+);
+
+/** Opens the add-e-mail dialog on an empty form and raises the prompt. */
+export function openAddEmailDialog(blocs: BlocRegistry): void {
+  blocs.get(ProfileEditCubit).onResetStatus();
+  void AppBased.showBottomDialog(
+    createElement(Suspense, null, createElement(AddEmailAlertWidget, { isShowMsg: true })),
+  );
+  blocs.get(AlertAddEmailCubit).onChangedStatus(AlertAddEmailStatus.Show);
+}
 
 /** Reloads the unread counter, then the first page of notifications without loading state. */
 export async function reloadNotifications(_blocs: BlocRegistry): Promise<void> {}

@@ -1,10 +1,13 @@
 import { AppError } from '@common/app-error';
 import { AppHttp } from '@common/app-http';
 import { APIRequestMethod } from '@core/enums';
-import { jsonObject } from '@core/models/json-model';
+import { jsonObject, type Json } from '@core/models/json-model';
+import { requiredText } from '@core/store/auth/reply-readers';
 import { Profile } from './profile.model';
 
 const PROFILE_PATH = 'users/profile';
+const ADD_EMAIL_PATH = 'users/profile/add-email';
+const VERIFY_EMAIL_PATH = 'users/profile/add-email/verify';
 
 /** The REST calls of the customer's own profile. */
 export class ProfileService {
@@ -13,6 +16,26 @@ export class ProfileService {
     try {
       const reply = await AppHttp.request(PROFILE_PATH, APIRequestMethod.GET);
       return reply.status === 200 ? Profile.fromJson(jsonObject(reply.data)) : null;
+    } catch (error) {
+      return AppError.dioResponseError(error);
+    }
+  }
+
+  /** Has a code mailed to the body's `email`; gives the verify id of that code. */
+  async onAddEmailValidate(body: Json): Promise<string> {
+    try {
+      const reply = await AppHttp.request(ADD_EMAIL_PATH, APIRequestMethod.PATCH, { body });
+      return requiredText(jsonObject(reply.data).id, 'id');
+    } catch (error) {
+      return AppError.dioResponseError(error);
+    }
+  }
+
+  /** Sends the mailed code back (`verifyId`, `code`, `email`); gives the reply as a profile. */
+  async onAddEmailVerify(body: Json): Promise<Profile> {
+    try {
+      const reply = await AppHttp.request(VERIFY_EMAIL_PATH, APIRequestMethod.PATCH, { body });
+      return Profile.fromJson(jsonObject(reply.data));
     } catch (error) {
       return AppError.dioResponseError(error);
     }

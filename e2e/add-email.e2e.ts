@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { test, expect, sandboxControl, signInAs } from './fixtures';
+import { E2E_SANDBOX_URL } from './ports';
+
+const ADDRESS = 'minh.pham@example.com';
+
+const dialog = (page: Page) => page.locator('ion-modal.app-bottom-dialog');
+
+/** The profile as the sandbox holds it now. */
+async function profileOf(userId: string): Promise<{ email: string | null }> {
+  const { accessToken } = await sandboxControl<{ accessToken: string }>('session', { userId });
+  const reply = await fetch(`${E2E_SANDBOX_URL}/users/profile`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  return (await reply.json()) as { email: string | null };
+}
+
+test.describe('a customer without an e-mail address', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page, '1002');
+    await page.goto('/');
+  });
+
+  test('is asked for one after start; a tap beside the dialog keeps it, the cross closes it', async ({
+    page,
+  }) => {
+    await expect(dialog(page).getByRole('heading', { name: 'Add Email' })).toBeVisible();
+    await expect(
+      dialog(page).getByText("Add your email so you don't miss out on hot deals and events."),
+    ).toBeVisible();
+    await page.mouse.click(195, 100);
+    await expect(dialog(page).getByRole('heading', { name: 'Add Email' })).toBeVisible();
+
+    await dialog(page).getByRole('button', { name: 'Close' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('adds one with the mailed code and sees it confirmed', async ({ page }) => {
+    await dialog(page).getByRole('textbox', { name: 'Enter your Email' }).fill(ADDRESS);
+    await dialog(page).getByRole('button', { name: 'Next' }).click();
+    await expect(dialog(page).getByRole('heading', { name: 'Verification code' })).toBeVisible();
+    const { code } = await sandboxControl<{ code: string }>(
+      `last-email-code?email=${encodeURIComponent(ADDRESS)}`,
+      undefined,
+      'GET',
+    );
+    // The cells take the focus by themselves; the sixth digit sends the code.
+    await expect(dialog(page).getByRole('textbox', { name: 'Input 1 of 6' })).toBeFocused();
+    await page.keyboard.type(code);
+
+    const sheet = page.locator('ion-modal.app-sheet');
+    await expect(sheet.getByText('Email has been updated')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    expect((await profileOf('1002')).email).toBe(ADDRESS);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
+test('a customer with an e-mail address is not asked', async ({ page }) => {
+  await signInAs(page, '1001');
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sandboxControl<{ path: string }[]>('requests', undefined, 'GET')).some(
+        ({ path }) => path === 'users/profile',
+      ),
+    )
+    .toBe(true);
+  await page.waitForTimeout(300);
+  await expect(dialog(page)).toHaveCount(0);
+});

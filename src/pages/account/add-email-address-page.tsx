@@ -1,0 +1,51 @@
+import { useBloc, useBlocState } from '@core/bloc';
+import { ValidateControlStatus } from '@core/models/controls';
+import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { ButtonLoading } from '@widgets/button-loading';
+import { ErrorInfoIcon } from '@widgets/error-info-icon';
+import { InputFloatingWidget } from '@widgets/input-floating-widget';
+import { NoLeadingSpaceFormatter } from '@widgets/no-leading-space-formatter';
+import { sendAddEmailCode } from './add-email-actions';
+import { AddEmailDialogHeader } from './add-email-dialog-header';
+
+const FIELD_PADDING = '0 0 14px 12px';
+const FORMATTERS = [NoLeadingSpaceFormatter];
+
+/** The first page: the address to add, with its error line, and Next. */
+export function AddEmailAddressPage({ isShowMsg }: { isShowMsg: boolean }) {
+  const texts = useAppLocalizations();
+  const cubit = useBloc(ProfileEditCubit);
+  const state = useBlocState(cubit);
+  const errorText =
+    state.email.error === ValidateControlStatus.empty ? texts.emailRequired : texts.emailInvalid;
+  return (
+    <section className="add-email-alert__page">
+      <AddEmailDialogHeader title={texts.addEmail} />
+      {isShowMsg && (
+        <p className="add-email-alert__message">{texts.addYourEmailSoYouDontMissOut}</p>
+      )}
+      <InputFloatingWidget
+        labelText=""
+        floatingLabelBehavior="always"
+        hintText={texts.enterYourEmail}
+        isPassword={false}
+        isShowPass={false}
+        isError={state.isValidateEmail}
+        errorText={state.isValidateEmail ? errorText : ''}
+        errorIcon={<ErrorInfoIcon />}
+        inputFormatters={FORMATTERS}
+        contentPadding={FIELD_PADDING}
+        autofocus={false}
+        onChanged={(text) => cubit.onChangeEmail(text)}
+      />
+      <ButtonLoading
+        text={texts.next}
+        height={48}
+        isEnabled
+        isLoading={false}
+        onPressed={() => sendAddEmailCode(cubit)}
+      />
+    </section>
+  );
+}

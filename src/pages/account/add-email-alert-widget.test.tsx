@@ -1,0 +1,136 @@
+import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page, userEvent } from '@vitest/browser/context';
+import { AppHttp } from '@common/app-http';
+import { AppLocalStorage } from '@common/app-local-storage';
+import { AppBased } from '@core/app-based/app-based';
+import { OverlayHost } from '@core/app-based/overlay-host';
+import { overlayStore } from '@core/app-based/overlay-store';
+import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
+import { AlertAddEmailCubit } from '@core/store/alert-add-email/alert-add-email.cubit';
+import { AlertAddEmailStatus } from '@core/store/alert-add-email/alert-add-email.state';
+import { Auth } from '@core/store/auth/auth.model';
+import { AppBlocs } from '@core/store/blocs';
+import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
+import { AddEmailAlertWidget } from './add-email-alert-widget';
+
+const sandboxUrl = inject('sandboxUrl');
+// An address of this test alone: the browser tests share one sandbox, so nothing here verifies.
+const ADDRESS = 'add-email-dialog@example.com';
+
+async function sandbox<T>(path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await reply.json()) as T;
+}
+
+beforeAll(() => AppHttp.init(sandboxUrl));
+
+async function openDialog(isShowMsg?: boolean) {
+  AppLocalStorage.saveAuthModel(Auth.fromJson(await sandbox('session', { userId: '1002' })));
+  const registry = new BlocRegistry([
+    ...AppBlocs.globalBlocs(),
+    [ProfileEditCubit, () => new ProfileEditCubit()],
+  ]);
+  await render(
+    <BlocRegistryProvider registry={registry}>
+      <OverlayHost />
+    </BlocRegistryProvider>,
+  );
+  const closed = AppBased.showBottomDialog(<AddEmailAlertWidget isShowMsg={isShowMsg} />);
+  await expect.element(page.getByRole('heading', { name: 'Add Email' })).toBeVisible();
+  return { registry, closed };
+}
+
+const addressField = () => page.getByRole('textbox', { name: 'Enter your Email' });
+const codeCells = () => document.querySelectorAll<HTMLInputElement>('ion-input-otp input');
+
+/** Types the address, asks for the code and waits for the code page. */
+async function toCodePage(): Promise<string> {
+  await addressField().fill(ADDRESS);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect.element(page.getByRole('heading', { name: 'Verification code' })).toBeVisible();
+  const { code } = await sandbox<{ code: string }>(
+    `last-email-code?email=${encodeURIComponent(ADDRESS)}`,
+  );
+  return code;
+}
+
+describe('AddEmailAlertWidget', () => {
+  afterEach(() => {
+    for (const entry of overlayStore.snapshot()) overlayStore.close(entry.id);
+  });
+
+  it.each([
+    [true, 1],
+    [undefined, 0],
+  ])('with isShowMsg %s shows the reason %i times', async (isShowMsg, count) => {
+    await openDialog(isShowMsg);
+    expect(
+      page.getByText("Add your email so you don't miss out on hot deals and events.").elements(),
+    ).toHaveLength(count);
+  });
+
+  it.each([
+    ['', 'Email is required'],
+    ['minh@example', 'Email is invalid'],
+  ])('Next with %j shows %s and stays on the address page', async (typed, error) => {
+    await openDialog(true);
+    if (typed) await addressField().fill(typed);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect.element(page.getByText(error)).toBeVisible();
+    // The error line follows the typing.
+    await addressField().fill(ADDRESS);
+    await expect.element(page.getByText(error)).not.toBeInTheDocument();
+    await expect.element(page.getByText('Email is invalid')).not.toBeInTheDocument();
+    expect(page.getByRole('heading', { name: 'Verification code' }).elements()).toHaveLength(0);
+  });
+
+  it('drops the leading blanks of the address', async () => {
+    await openDialog();
+    await addressField().fill('  minh');
+    await expect.element(addressField()).toHaveValue('minh');
+  });
+
+  it('the code page: focused digit cells, a counting resend link, Verify from the sixth digit', async () => {
+    const { registry } = await openDialog(true);
+    const code = await toCodePage();
+    await expect
+      .element(page.getByText(`Please enter the code we sent to ${ADDRESS}`))
+      .toBeVisible();
+    await expect.poll(() => document.activeElement === codeCells()[0]).toBe(true);
+    const resend = page.getByRole('button', { name: 'Resend (30)' });
+    await expect.element(resend).toBeDisabled();
+    await expect.element(page.getByText('Didn’t receive code?')).toBeVisible();
+
+    await userEvent.keyboard('ab 12');
+    const verify = page.getByRole('button', { name: 'Verify' });
+    await expect.element(verify).toBeDisabled();
+    expect(registry.get(ProfileEditCubit).state.verifyCode?.value).toBe('12');
+
+    // The sixth digit sends the code; a wrong one is reported and stays in the cells.
+    const wrong = code === '000000' ? '111111' : '000000';
+    await userEvent.keyboard('{Backspace}{Backspace}');
+    await userEvent.keyboard(wrong);
+    await expect
+      .poll(() => document.querySelector('ion-toast')?.message)
+      .toBe('The verification code is incorrect or has expired');
+    await expect.element(verify).toBeEnabled();
+    expect([...codeCells()].map((cell) => cell.value).join('')).toBe(wrong);
+    expect(registry.get(ProfileEditCubit).state.errorMsg).toBe('');
+  });
+
+  it('a tap beside the dialog leaves it open; the cross hides the prompt and closes it', async () => {
+    const { registry, closed } = await openDialog(true);
+    await page.getByRole('heading', { name: 'Add Email' }).click();
+    (document.querySelector('.app-bottom-dialog-area') as HTMLElement).click();
+    await expect.element(page.getByRole('heading', { name: 'Add Email' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(closed).resolves.toBeUndefined();
+    expect(registry.get(AlertAddEmailCubit).state.status).toBe(AlertAddEmailStatus.Hide);
+  });
+});

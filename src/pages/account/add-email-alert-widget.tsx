@@ -1,0 +1,77 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { AppBased } from '@core/app-based/app-based';
+import { useCloseOverlay } from '@core/app-based/overlay-close-context';
+import { useBloc, useBlocListener } from '@core/bloc';
+import { ProfileCubit } from '@core/store/profile/profile.cubit';
+import { INVALID_CODE, ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
+import { EmailStatus, Status } from '@core/store/profile-edit/profile-edit.state';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { AddEmailAddressPage } from './add-email-address-page';
+import { AddEmailCodePage, PAGE_MOVE_MS } from './add-email-code-page';
+import { AddEmailSuccessSheet } from './add-email-success-sheet';
+import './add-email-alert-widget.css';
+
+export interface AddEmailAlertWidgetProps {
+  /** Show, under the first title, why to add an address. */
+  isShowMsg?: boolean;
+}
+
+/** The height of the page shown, followed while it changes. */
+function useShownPageHeight(page: number) {
+  const pages = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number>();
+  useLayoutEffect(() => {
+    const shown = pages.current?.children[page];
+    if (!shown) return;
+    const observer = new ResizeObserver(() => setHeight(shown.getBoundingClientRect().height));
+    observer.observe(shown);
+    return () => observer.disconnect();
+  }, [page]);
+  return { pages, height };
+}
+
+/**
+ * The add-e-mail dialog: the address page, then the code page. It turns to the code page once
+ * a code was sent, reports failures as toasts, and on success reloads the profile, closes and
+ * shows the success sheet.
+ */
+export function AddEmailAlertWidget({ isShowMsg = false }: AddEmailAlertWidgetProps) {
+  const texts = useAppLocalizations();
+  const cubit = useBloc(ProfileEditCubit);
+  const profile = useBloc(ProfileCubit);
+  const close = useCloseOverlay();
+  const [page, setPage] = useState(0);
+  const { pages, height } = useShownPageHeight(page);
+
+  useBlocListener(cubit, (state) => {
+    if (state.status === Status.updated) {
+      cubit.onUpdateStatus();
+      void profile.getProfile();
+      close();
+      void AppBased.openBottomSheetDynamicHeight(<AddEmailSuccessSheet />);
+    } else if (state.emailStatus === EmailStatus.success) {
+      if (page === 1) return;
+      setPage(1);
+      setTimeout(() => cubit.onUpdateEmailStatus(), PAGE_MOVE_MS);
+    } else if (state.status === Status.error && state.errorMsg) {
+      cubit.removeErrMsg();
+      AppBased.toastError(
+        state.errorMsg === INVALID_CODE ? texts.theVerificationCodeIncorrect : state.errorMsg,
+      );
+      cubit.onUpdateStatus();
+    }
+  });
+
+  return (
+    <div className="add-email-alert" style={{ height }}>
+      <div
+        ref={pages}
+        className="add-email-alert__pages"
+        style={{ transform: `translateX(-${page * 100}%)` }}
+      >
+        <AddEmailAddressPage isShowMsg={isShowMsg} />
+        {page === 1 && <AddEmailCodePage />}
+      </div>
+    </div>
+  );
+}
