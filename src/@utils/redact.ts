@@ -4,6 +4,7 @@ const SECRET_FIELDS = new Set([
   'identity',
   'phone',
   'emailOrPhone',
+  'email',
   'verifyId',
   'mValue',
   'password',

@@ -11,6 +11,7 @@ import { NotificationCubit } from './fcm-notification/notification.cubit';
 import { LoginCubit } from './login/login.cubit';
 import { PhoneFlagCubit } from './phone-flag/phone-flag.cubit';
 import { ProfileCubit } from './profile/profile.cubit';
+import { ProfileEditCubit } from './profile-edit/profile-edit.cubit';
 import { ReferACodeCubit } from './ref-a-code/ref-a-code.cubit';
 import { ReferralCubit } from './referral-and-earn/referral.cubit';
 import { ReferralByIdCubit } from './referral-and-earn/referral-by-id.cubit';
@@ -35,6 +36,7 @@ export class AppBlocs {
       [AppThemesCubit, () => new AppThemesCubit()],
       [BottomNavigationCubit, () => new BottomNavigationCubit()],
       [ProfileCubit, () => new ProfileCubit()],
+      [ProfileEditCubit, () => new ProfileEditCubit()],
       [LoginCubit, () => new LoginCubit()],
       [ResendCubit, () => new ResendCubit()],
       [NotificationCubit, () => new NotificationCubit()],
