@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import { useState, type PointerEvent, type ReactNode } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import { useCloseOverlay } from '@core/app-based/overlay-close-context';
@@ -10,6 +8,7 @@ import { ResendCubit } from '@core/store/resend/resend.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { ButtonControlWidget } from '@widgets/button-control-widget';
 import { InputFloatingWidget } from '@widgets/input-floating-widget';
+import { SheetTitleBar } from '@widgets/sheet-title-bar';
 import {
   resendAuditAction,
   resendEmailError,
@@ -58,17 +57,7 @@ export function LoginSelectResendWidget() {
   return (
     <div className="login-select-resend" onPointerDown={hideKeyboardOutsideFields}>
       <div className="login-select-resend__handle" aria-hidden="true" />
-      <header className="login-select-resend__bar">
-        <h2 className="login-select-resend__title">{texts.getCodeBy}</h2>
-        <button
-          type="button"
-          className="login-select-resend__close"
-          aria-label={texts.close}
-          onClick={closeSheet}
-        >
-          <IonIcon icon={close} aria-hidden="true" />
-        </button>
-      </header>
+      <SheetTitleBar title={texts.getCodeBy} />
       <div className="login-select-resend__rows" role="radiogroup" aria-label={texts.getCodeBy}>
         {rows.map((row) => (
           <ResendTypeRow

@@ -2,19 +2,11 @@ import { useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { ErrorInfoIcon } from '@widgets/error-info-icon';
-import { InputFloatingWidget, type InputFloatingWidgetProps } from '@widgets/input-floating-widget';
+import { InputFloatingWidget } from '@widgets/input-floating-widget';
+import { passwordFieldLook } from './field-look';
 import { confirmPasswordErrorText, newPasswordErrorText } from './start-step-verify-texts';
 
-const fieldLook = {
-  labelText: '',
-  errorIcon: <ErrorInfoIcon />,
-  isPassword: true,
-  contentPadding: '0 0 14px 12px',
-  floatingLabelBehavior: 'always',
-  height: 48,
-  autofocus: false,
-} satisfies Partial<InputFloatingWidgetProps>;
+const fieldLook = { ...passwordFieldLook, contentPadding: '0 0 0 12px', height: 48 };
 
 /**
  * A key for the new-password field that changes when the wizard empties the password (after a
@@ -44,8 +36,8 @@ export function SetPasswordEntry() {
   const passwordField = useEmptiedPasswordKey(cubit);
 
   return (
-    <div className="set-password-entry">
-      <p className="set-password-entry__label">{texts.password}</p>
+    <div>
+      <p className="start-step__label">{texts.password}</p>
       <InputFloatingWidget
         {...fieldLook}
         key={passwordField.key}
@@ -59,7 +51,7 @@ export function SetPasswordEntry() {
           cubit.onChangedPassword(text);
         }}
       />
-      <p className="set-password-entry__label">{texts.confirmPassword}</p>
+      <p className="start-step__label">{texts.confirmPassword}</p>
       <InputFloatingWidget
         {...fieldLook}
         hintText={texts.confirmPassword}

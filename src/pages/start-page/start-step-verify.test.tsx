@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { IonPage } from '@ionic/react';
 import { userEvent } from '@vitest/browser/context';
 import { AppBased } from '@core/app-based/app-based';
 import { Auth } from '@core/store/auth/auth.model';
@@ -29,8 +30,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The step as the start page shows it, in its page. */
+function onStartPage(onChangeStep: (index: number) => void) {
+  return (
+    <IonPage>
+      <StartStepVerify onChangeStep={onChangeStep} />
+    </IonPage>
+  );
+}
+
 async function renderVerify(login: LoginCubit, onChangeStep = vi.fn()) {
-  const screen = await renderWithWizard(<StartStepVerify onChangeStep={onChangeStep} />, login);
+  const screen = await renderWithWizard(onStartPage(onChangeStep), login);
   return { screen, onChangeStep };
 }
 
@@ -139,7 +149,7 @@ describe('StartStepVerify, code entry', () => {
     const { screen } = await renderVerify(login);
     await typeCode(screen, '123');
     expect(codeCells(screen)).toBe('123');
-    await screen.rebuild(<StartStepVerify onChangeStep={vi.fn()} />);
+    await screen.rebuild(onStartPage(vi.fn()));
     await expect.poll(() => codeCells(screen)).toBe('');
   });
 
@@ -147,7 +157,7 @@ describe('StartStepVerify, code entry', () => {
     const { service } = minhAuthService();
     const login = await minhAtCodeStep(service);
     const { screen, onChangeStep } = await renderVerify(login);
-    await screen.getByRole('button', { name: 'Back' }).click();
+    await screen.getByRole('button', { name: 'Back to Sign In' }).click();
     expect(onChangeStep).toHaveBeenCalledWith(0);
     expect(login.state).toMatchObject({ status: LoginStatus.Initial, step: LoginStep.CheckUser });
   });
