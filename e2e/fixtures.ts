@@ -69,3 +69,23 @@ export async function storeLanguage(page: Page, language: 'en' | 'vi'): Promise<
 export function sendPush(topic: string, data: Record<string, string | number>): Promise<unknown> {
   return sandboxControl('push', { topic, data });
 }
+
+/** Waits until the page has fetched no further script of the app for half a second. */
+export async function expectAppCodeLoaded(page: Page): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await page.evaluate(
+          () =>
+            performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js'))
+              .length,
+        );
+        const settled = count === seen;
+        seen = count;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+}

@@ -1,4 +1,12 @@
-import { test, expect, sandboxControl, sendPush, signInAs, storeLanguage } from './fixtures';
+import {
+  test,
+  expect,
+  expectAppCodeLoaded,
+  sandboxControl,
+  sendPush,
+  signInAs,
+  storeLanguage,
+} from './fixtures';
 
 interface AuditRecord {
   body: { pageName: string; pageAction: string; uid: string | null; isLogged: boolean };
@@ -96,6 +104,9 @@ test('going offline shows the red banner until the network returns, then "Connec
 }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
+  // A browser tab fetches the app's lazily loaded code from the server (a phone has it on the
+  // device): let it finish before the network goes.
+  await expectAppCodeLoaded(page);
   await context.setOffline(true);
   const offline = page.locator('ion-toast.app-banner-offline');
   await expect(offline).toBeVisible();
