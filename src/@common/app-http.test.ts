@@ -31,7 +31,7 @@ async function control<T = unknown>(path: string, body?: unknown, method = 'POST
 }
 
 const requests = () => control<LoggedRequest[]>('requests', undefined, 'GET');
-const fault = (spec: Record<string, unknown>) => control('faults', spec);
+const fault = (rule: Record<string, unknown>) => control('faults', rule);
 
 /** Signs the seeded customer in and stores the reply, as a sign-in would. */
 async function signIn(): Promise<Auth> {

@@ -30,8 +30,8 @@ export function setUpSignInSandbox() {
     },
     /** Answers the next POST to the path with this status and body. */
     async fault(path: string, status: number, body?: unknown): Promise<void> {
-      const spec = body === undefined ? { path, status } : { path, status, body };
-      await client.call('POST', '__sandbox/faults', { ...spec, method: 'POST' });
+      const rule = body === undefined ? { path, status } : { path, status, body };
+      await client.call('POST', '__sandbox/faults', { ...rule, method: 'POST' });
     },
     /** The last code delivered to the phone, and how. */
     async lastCode(phone: string): Promise<{ code: string; method: string }> {
