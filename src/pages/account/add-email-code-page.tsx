@@ -1,4 +1,3 @@
-import { IonInputOtp } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@core/bloc';
 import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
@@ -6,12 +5,12 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { hideKeyboard } from '@utils/hide-keyboard';
 import { ButtonLoading } from '@widgets/button-loading';
 import { ResendButtonWidget } from '@widgets/resend/resend-button-widget';
+import { VERIFICATION_CODE_LENGTH, VerificationCodeInput } from '@widgets/verification-code-input';
 import { resendAddEmailCode, verifyAddEmailCode } from './add-email-actions';
 import { AddEmailDialogHeader } from './add-email-dialog-header';
 
 /** The move from the address page to this one; its CSS transition lasts as long. */
 export const PAGE_MOVE_MS = 50;
-const CODE_LENGTH = 6;
 const RESEND_SECONDS = 30;
 const LINK_STYLE = { color: '#2196F3', fontSize: 14, fontWeight: 600 };
 const HINT_STYLE = { color: '#000', fontSize: 14 };
@@ -35,18 +34,12 @@ export function AddEmailCodePage() {
       <p className="add-email-alert__destination">
         {texts.enterTheCodeWeSentOverEmailTo} {state.email.value}
       </p>
-      <IonInputOtp
-        ref={codeField}
+      <VerificationCodeInput
+        inputRef={codeField}
         className="add-email-alert__code"
-        aria-label={texts.verificationCode}
-        length={CODE_LENGTH}
-        type="number"
-        inputmode="numeric"
-        pattern="[0-9]"
-        fill="outline"
-        shape="soft"
-        onIonInput={(event) => cubit.onChangeVerifyCode(event.detail.value ?? '')}
-        onIonComplete={() => {
+        label={texts.verificationCode}
+        onChange={(code) => cubit.onChangeVerifyCode(code)}
+        onComplete={() => {
           hideKeyboard();
           verifyAddEmailCode(cubit);
         }}
@@ -63,7 +56,7 @@ export function AddEmailCodePage() {
       <ButtonLoading
         text={texts.verify}
         height={48}
-        isEnabled={typed.length >= CODE_LENGTH}
+        isEnabled={typed.length >= VERIFICATION_CODE_LENGTH}
         isLoading={false}
         onPressed={() => verifyAddEmailCode(cubit)}
       />

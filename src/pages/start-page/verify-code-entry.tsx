@@ -1,4 +1,3 @@
-import { IonInputOtp } from '@ionic/react';
 import type { Ref } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocState } from '@core/bloc';
@@ -6,10 +5,10 @@ import { LoginCubit } from '@core/store/login/login.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { LoginSelectResendWidget } from '@pages/login/login-select-resend-widget';
 import { AppLog } from '@utils/app-log';
+import { VERIFICATION_CODE_LENGTH, VerificationCodeInput } from '@widgets/verification-code-input';
 import { submitVerifyCode } from './start-step-verify-actions';
 import { codeDestinationText } from './start-step-verify-texts';
 
-const CODE_LENGTH = 6;
 const LOG = { classParent: 'StartStepVerify' };
 
 export interface VerifyCodeEntryProps {
@@ -29,23 +28,16 @@ export function VerifyCodeEntry({ codeField }: VerifyCodeEntryProps) {
   return (
     <div className="verify-code-entry">
       <p className="verify-code-entry__destination">{codeDestinationText(state, texts)}</p>
-      <IonInputOtp
-        ref={codeField}
+      <VerificationCodeInput
+        inputRef={codeField}
         className="verify-code-entry__code"
-        aria-label={texts.verificationCode}
-        length={CODE_LENGTH}
-        type="number"
-        inputmode="numeric"
-        pattern="[0-9]"
-        fill="outline"
-        shape="soft"
-        onIonInput={(event) => {
-          const value = event.detail.value ?? '';
+        label={texts.verificationCode}
+        onChange={(code) => {
           // The code itself never goes to the log.
-          AppLog.d(`onChanged: ${value.length} of ${CODE_LENGTH} digits`, LOG);
-          cubit.onChangedVerifyCode(value);
+          AppLog.d(`onChanged: ${code.length} of ${VERIFICATION_CODE_LENGTH} digits`, LOG);
+          cubit.onChangedVerifyCode(code);
         }}
-        onIonComplete={() => submitVerifyCode(cubit)}
+        onComplete={() => submitVerifyCode(cubit)}
       />
       <p className="verify-code-entry__another">
         {texts.didntReceiveACode}{' '}
