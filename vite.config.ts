@@ -16,8 +16,9 @@ export default defineConfig({
   resolve: { alias: appAliases },
   build: {
     outDir: 'dist',
-    // React, Ionic's core and the platform bridge make up the first chunk.
-    chunkSizeWarningLimit: 800,
+    // React, Ionic's core, the phone-number metadata and the platform bridge make up the
+    // first chunk (about 1 MB minified, 280 kB gzip), loaded from the device in the app.
+    chunkSizeWarningLimit: 1100,
     rolldownOptions: {
       // Ionic declares no side effects of its own; without this every Ionic component is bundled.
       treeshake: {
