@@ -6,7 +6,8 @@ import { textForm } from './model-type-cast';
 
 const ENGLISH_DEFAULT = 'Something went wrong!';
 
-function defaultMessage(): string {
+/** The generic failure text in the language the app shows now (English before it shows). */
+export function somethingWentWrong(): string {
   return (
     AppContextGlobal.globalContext.current?.localizations.somethingWentWrong ?? ENGLISH_DEFAULT
   );
@@ -33,7 +34,7 @@ export class AppError {
   }
 
   static dioResponseError(error: unknown): never {
-    const fallback = defaultMessage();
+    const fallback = somethingWentWrong();
     if (isAxiosError(error)) {
       throw fromReplyBody(error.response?.data, fallback);
     }

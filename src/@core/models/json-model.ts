@@ -23,6 +23,12 @@ export function jsonObject(value: unknown, what = 'The reply'): Json {
   return value as Json;
 }
 
+/** A value that must be text, such as a verify id; anything else is a `TypeError`. */
+export function requiredText(value: unknown, field: string): string {
+  if (typeof value === 'string') return value;
+  throw new TypeError(`${field} is missing or not text`);
+}
+
 /** A reply body that may be empty: null for no body or the empty text, else read as a model. */
 export function optionalBody<T>(body: unknown, fromJson: (json: Json) => T): T | null {
   return body === null || body === undefined || body === '' ? null : fromJson(jsonObject(body));

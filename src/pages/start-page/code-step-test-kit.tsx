@@ -28,17 +28,27 @@ export function minhAuthService() {
   const spies = {
     userCheck: vi
       .spyOn(service, 'userCheck')
-      .mockResolvedValue(new UserCheck('1002', 'Minh Pham', 'Minh', 'Pham', false, null)),
+      .mockResolvedValue(
+        new UserCheck({
+          id: '1002',
+          displayName: 'Minh Pham',
+          firstName: 'Minh',
+          lastName: 'Pham',
+          isSetPassword: false,
+        }),
+      ),
     loginSendCode: vi
       .spyOn(service, 'loginSendCode')
-      .mockResolvedValue(new UserSetPass(FIRST_VERIFY_ID, true, null)),
+      .mockResolvedValue(new UserSetPass({ id: FIRST_VERIFY_ID, isSent: true })),
     loginVerifyCode: vi.spyOn(service, 'loginVerifyCode').mockImplementation(async ({ code }) => {
       if (code === MINH_CODE) return true;
       throw serverError('Invalid code!');
     }),
     loginSetPass: vi
       .spyOn(service, 'loginSetPass')
-      .mockResolvedValue(new Auth('access-token', 'refresh-token', null, '1002')),
+      .mockResolvedValue(
+        new Auth({ accessToken: 'access-token', refreshToken: 'refresh-token', userId: '1002' }),
+      ),
     loginResend: vi.spyOn(service, 'loginResend').mockResolvedValue('verify-resent'),
   };
   return { service, spies };

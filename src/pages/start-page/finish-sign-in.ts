@@ -7,8 +7,9 @@ import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
 
 /**
  * Ends a password or set-password sign-in: resets the wizard, lets the sign-in state read the
- * stored tokens, then joins the customer to the businesses of the pending codes, the referral
- * code first. The business id is the one the signed-in state carried, as the reset drops it.
+ * stored tokens, then joins the customer to the businesses of the pending codes: both joins
+ * start at once, the referral code's first. The business id is the one the signed-in state
+ * carried, as the reset drops it.
  */
 export async function finishSignIn(blocs: BlocRegistry, signedIn: LoginState): Promise<void> {
   const bid = signedIn.bid ?? '';
@@ -16,6 +17,8 @@ export async function finishSignIn(blocs: BlocRegistry, signedIn: LoginState): P
   blocs.get(AuthBloc).add(new AuthStarted());
   const referACode = blocs.get(ReferACodeCubit);
   const refCode = referACode.state.refCode ?? '';
-  if (refCode !== '') await referACode.refACode({ refCode });
-  if (bid !== '') await referACode.refACode({ bid });
+  const joins: Promise<void>[] = [];
+  if (refCode !== '') joins.push(referACode.refACode({ refCode }));
+  if (bid !== '') joins.push(referACode.refACode({ bid }));
+  await Promise.all(joins);
 }

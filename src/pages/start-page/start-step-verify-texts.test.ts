@@ -74,26 +74,30 @@ describe('verifyNoticeOf', () => {
     ['an error without a message', { status: LoginStatus.Error, errorMsg: '' }, null],
     [
       'a first code not sent',
-      { ...edit, userSetPass: new UserSetPass('v1', false, 'Try later') },
+      { ...edit, userSetPass: new UserSetPass({ id: 'v1', isSent: false, message: 'Try later' }) },
       { kind: 'codeNotSent', message: 'Try later' },
     ],
     [
       'a first code not sent, no reason',
-      { ...edit, userSetPass: new UserSetPass('v1', false, null) },
+      { ...edit, userSetPass: new UserSetPass({ id: 'v1', isSent: false, message: null }) },
       { kind: 'codeNotSent', message: null },
     ],
     [
       'a first code whose sending is not reported',
-      { ...edit, userSetPass: new UserSetPass('v1', null, 'x') },
+      { ...edit, userSetPass: new UserSetPass({ id: 'v1', isSent: null, message: 'x' }) },
       null,
     ],
-    ['a sent first code', { ...edit, userSetPass: new UserSetPass('v1', true, '') }, null],
+    [
+      'a sent first code',
+      { ...edit, userSetPass: new UserSetPass({ id: 'v1', isSent: true, message: '' }) },
+      null,
+    ],
     [
       'a first code not sent, on the new-password entry',
       {
         status: LoginStatus.Edit,
         step: LoginStep.SetPass,
-        userSetPass: new UserSetPass('v1', false, 'x'),
+        userSetPass: new UserSetPass({ id: 'v1', isSent: false, message: 'x' }),
       },
       null,
     ],

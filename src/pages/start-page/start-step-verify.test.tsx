@@ -112,7 +112,7 @@ describe('StartStepVerify, code entry', () => {
     'a first code reported with isSent $isSent shows $toasts.length toast(s), once',
     async ({ isSent, message, toasts }) => {
       const { service, spies } = minhAuthService();
-      spies.loginSendCode.mockResolvedValueOnce(new UserSetPass('v1', isSent, message));
+      spies.loginSendCode.mockResolvedValueOnce(new UserSetPass({ id: 'v1', isSent, message }));
       const login = new LoginCubit(service);
       login.onChangedCurrentPhoneCode('84');
       login.onChangedPhoneNumber('907654321');

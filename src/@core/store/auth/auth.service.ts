@@ -4,7 +4,7 @@ import { buildSettings } from '@const/build-settings';
 import { APIRequestMethod } from '@core/enums';
 import { AppLog } from '@utils/app-log';
 import { Auth } from './auth.model';
-import { jsonObject, requiredText } from './reply-readers';
+import { jsonObject, requiredText } from '@core/models/json-model';
 import { UserCheck } from './user-check.model';
 import { UserSetPass } from './user-set-pass.model';
 

@@ -10,7 +10,7 @@ import {
 import { copyWith } from '@core/models/copy-with';
 import type { Auth } from '@core/store/auth/auth.model';
 import { AuthService, type ResendBody } from '@core/store/auth/auth.service';
-import { somethingWentWrong } from '@core/store/auth/something-went-wrong';
+import { somethingWentWrong } from '@common/app-error';
 import { UserCheck } from '@core/store/auth/user-check.model';
 import { UserSetPass } from '@core/store/auth/user-set-pass.model';
 import { AppLog, AppLoggerType } from '@utils/app-log';
@@ -83,7 +83,13 @@ export class LoginCubit extends Cubit<LoginState> {
 
   /** Marks the explanation of a code that was not sent as shown. */
   onChangeUserSetPass(): void {
-    this.update({ userSetPass: new UserSetPass(this.state.userSetPass?.id ?? null, true, '') });
+    this.update({
+      userSetPass: new UserSetPass({
+        id: this.state.userSetPass?.id ?? null,
+        isSent: true,
+        message: '',
+      }),
+    });
   }
 
   onChangedStatus(

@@ -1,8 +1,7 @@
 import { AppError } from '@common/app-error';
 import { AppHttp } from '@common/app-http';
 import { APIRequestMethod } from '@core/enums';
-import { jsonObject, type Json } from '@core/models/json-model';
-import { requiredText } from '@core/store/auth/reply-readers';
+import { jsonObject, requiredText, type Json } from '@core/models/json-model';
 import { Profile } from './profile.model';
 
 const PROFILE_PATH = 'users/profile';

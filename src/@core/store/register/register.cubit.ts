@@ -5,7 +5,7 @@ import { PasswordControl, PhoneControl, TextInputControl } from '@core/models/co
 import { copyWith } from '@core/models/copy-with';
 import type { Auth } from '@core/store/auth/auth.model';
 import { AuthService } from '@core/store/auth/auth.service';
-import { somethingWentWrong } from '@core/store/auth/something-went-wrong';
+import { somethingWentWrong } from '@common/app-error';
 import { AppLog, AppLoggerType } from '@utils/app-log';
 import { RegisterState, RegisterStatus } from './register.state';
 
