@@ -26,17 +26,15 @@ export function serverError(message: string, statusCode = '400'): AppErrorRespon
 export function minhAuthService() {
   const service = new AuthService(null);
   const spies = {
-    userCheck: vi
-      .spyOn(service, 'userCheck')
-      .mockResolvedValue(
-        new UserCheck({
-          id: '1002',
-          displayName: 'Minh Pham',
-          firstName: 'Minh',
-          lastName: 'Pham',
-          isSetPassword: false,
-        }),
-      ),
+    userCheck: vi.spyOn(service, 'userCheck').mockResolvedValue(
+      new UserCheck({
+        id: '1002',
+        displayName: 'Minh Pham',
+        firstName: 'Minh',
+        lastName: 'Pham',
+        isSetPassword: false,
+      }),
+    ),
     loginSendCode: vi
       .spyOn(service, 'loginSendCode')
       .mockResolvedValue(new UserSetPass({ id: FIRST_VERIFY_ID, isSent: true })),
