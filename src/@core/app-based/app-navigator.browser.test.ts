@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { appNavigator, type NavElement } from './app-navigator';
 
@@ -34,13 +34,17 @@ const backInHistory = () =>
   });
 
 describe('appNavigator', () => {
-  it('pushes over the tab or over everything, and the browser back pops the top screen, never the root', async () => {
-    const root = new FakeNav();
-    const tab = new FakeNav();
+  let root: FakeNav;
+  let tab: FakeNav;
+  beforeEach(() => {
+    root = new FakeNav();
+    tab = new FakeNav();
     appNavigator.setRoot(root);
     appNavigator.registerTab('home', tab);
     appNavigator.setCurrentTab('home');
+  });
 
+  it('pushes over the tab or over everything, and the browser back pops the top screen, never the root', async () => {
     await appNavigator.push(screen, false);
     await appNavigator.push(screen, true);
     expect([root.screens.length, tab.screens.length]).toEqual([2, 2]);
@@ -53,11 +57,6 @@ describe('appNavigator', () => {
   });
 
   it('returns to the root from any depth', async () => {
-    const root = new FakeNav();
-    const tab = new FakeNav();
-    appNavigator.setRoot(root);
-    appNavigator.registerTab('home', tab);
-    appNavigator.setCurrentTab('home');
     await appNavigator.push(screen, false);
     await appNavigator.push(screen, true);
     await appNavigator.popToRoot();

@@ -67,7 +67,7 @@ export class AuthService {
 
   loginSetPass(body: SetPassBody): Promise<Auth> {
     return this.post('auth/set-userpass/verify', body, ({ data }) => {
-      AppLog.d('Set-password reply arrived', {
+      AppLog.d('Set-userpass reply arrived', {
         classParent: 'AuthService',
         logValue: 'forgotSetPass',
       });
