@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from '@vitest/browser/context';
+import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
+import { AppBlocs } from '@core/store/blocs';
+import {
+  BottomNavigationCubit,
+  Status,
+} from '@core/store/bottom-navigation/bottom-navigation.cubit';
+import { ProfileCubit } from '@core/store/profile/profile.cubit';
+import { platformServices } from '@platform/platform-services';
+import type { TestConnectivity } from '../../test-setup/test-platform';
+import { MainPage } from './main-page';
+
+async function renderMainPage() {
+  const blocs = new BlocRegistry(AppBlocs.globalBlocs());
+  await render(
+    <BlocRegistryProvider registry={blocs}>
+      <MainPage />
+    </BlocRegistryProvider>,
+  );
+  return blocs;
+}
+
+const tab = (name: string) => page.getByRole('tab', { name });
+
+describe('MainPage', () => {
+  it('a Home request from the tab-bar state brings back the Home tab once', async () => {
+    const blocs = await renderMainPage();
+    await tab('Account').click();
+    await expect.element(tab('Account')).toHaveAttribute('aria-selected', 'true');
+    const bottomNavigation = blocs.get(BottomNavigationCubit);
+    bottomNavigation.onChangedPageIndex();
+    await expect.element(tab('Home')).toHaveAttribute('aria-selected', 'true');
+    expect(bottomNavigation.state.status).toBe(Status.Initial);
+  });
+
+  it('hides the tab bar while the tab-bar state says so', async () => {
+    const blocs = await renderMainPage();
+    blocs.get(BottomNavigationCubit).onToggleNavBar(false);
+    await expect.element(tab('Home')).not.toBeInTheDocument();
+    blocs.get(BottomNavigationCubit).onToggleNavBar(true);
+    await expect.element(tab('Home')).toBeVisible();
+  });
+
+  it('on the Account tab, a returning connection reloads the profile once', async () => {
+    const blocs = await renderMainPage();
+    const getProfile = vi.spyOn(blocs.get(ProfileCubit), 'getProfile').mockResolvedValue();
+    await tab('Account').click();
+    const connectivity = platformServices().connectivity as TestConnectivity;
+    connectivity.emit(false);
+    connectivity.emit(true);
+    await expect.poll(() => getProfile.mock.calls.length).toBe(1);
+  });
+});
