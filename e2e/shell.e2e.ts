@@ -98,6 +98,36 @@ test.describe('signed in', () => {
   }
 });
 
+test('a signed-in customer gets the messages of the own user topic, never those of another customer', async ({
+  page,
+}) => {
+  await signInAs(page, '1001');
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  const toast = page.getByRole('alert');
+  await expect
+    .poll(async () => {
+      await sendPush('1001', {
+        type: 'BUSINESS_GIVEN_POINTS',
+        businessName: 'Saigon Coffee House',
+        points: 5,
+        customerId: '1001',
+      });
+      return toast.count();
+    })
+    .toBeGreaterThan(0);
+  await expect(toast).toContainText('you have just received 5 points');
+  await expect(toast).toHaveCount(0, { timeout: 5000 });
+  await sendPush('DEV_varnelo', {
+    type: 'BUSINESS_GIVEN_POINTS',
+    businessName: 'Lotus Spa',
+    points: 7,
+    customerId: '1002',
+  });
+  await page.waitForTimeout(1000);
+  await expect(toast).toHaveCount(0);
+});
+
 test('going offline shows the red banner until the network returns, then "Connected" for a second', async ({
   page,
   context,
