@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
-import { AuthStarted } from '@core/store/auth/auth.event';
+import { AuthLogoutRequested, AuthStarted } from '@core/store/auth/auth.event';
+import { appNavigator } from '@core/app-based/app-navigator';
+import { platformServices } from '@platform/platform-services';
 import { AppBlocs } from '@core/store/blocs';
 import { SplashScreen } from './splash-screen';
 
@@ -24,5 +26,28 @@ describe('SplashScreen', () => {
     await expect.element(screen.getByLabelText('Loading')).toBeInTheDocument();
     authBloc.add(new AuthStarted());
     await expect.element(screen.getByLabelText('Loading')).not.toBeInTheDocument();
+  });
+
+  it('at logout, clears the badge and leaves every screen pushed over the main page', async () => {
+    await platformServices().preferences.set('VARNELOUSER_ACT', 'token');
+    const depth = { value: 3 };
+    appNavigator.setRoot({
+      push: async () => true,
+      pop: async () => true,
+      popToRoot: async () => {
+        depth.value = 1;
+        return true;
+      },
+      getLength: async () => depth.value,
+    });
+    const badge = vi.spyOn(platformServices().badge, 'set');
+    const authBloc = new AuthBloc();
+    const screen = await renderSplash(authBloc);
+    authBloc.add(new AuthStarted());
+    await expect.element(screen.getByRole('tab', { name: 'Home' })).toBeInTheDocument();
+    authBloc.add(new AuthLogoutRequested());
+    await expect.poll(() => depth.value).toBe(1);
+    expect(badge).toHaveBeenCalledWith(0);
+    appNavigator.setRoot(null);
   });
 });

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { AppFCM } from '@common/app-fcm';
+import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocListener, type BlocRegistry } from '@core/bloc';
 import { AppBlocs } from '@core/store/blocs';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
@@ -35,6 +36,8 @@ export function useSignedInSetup(blocs: BlocRegistry): void {
     if (state.status === AuthenticationStatus.unauthenticated && wasSignedIn) {
       blocs.reset(AppBlocs.customerDataBlocs);
       void platformServices().badge.set(0);
+      // Screens pushed over the main page must not stay over the start page.
+      AppBased.offToPage();
     }
     if (state.id === null) return;
     subscribeUserTopic(state.id).catch((error: unknown) =>
