@@ -1,44 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpAppSandbox } from '../test-setup/app-sandbox';
 import { BlocRegistry } from '@core/bloc';
 import { APIRequestMethod } from '@core/enums';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
 import { AuthenticationStatus } from '@core/store/auth/auth.state';
-import { Auth } from '@core/store/auth/auth.model';
 import { AppHttp } from './app-http';
 import { AppLocalStorage } from './app-local-storage';
 import { AppError } from './app-error';
 import { AppLog } from '@utils/app-log';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: unknown;
-}
-
-let sandbox: RunningSandbox;
-
-async function control<T = unknown>(path: string, body?: unknown, method = 'POST'): Promise<T> {
-  const reply = await fetch(`${sandbox.url}/__sandbox/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await reply.json()) as T;
-}
-
-const requests = () => control<LoggedRequest[]>('requests', undefined, 'GET');
+const sandbox = setUpAppSandbox();
+const { control, requests } = sandbox;
 const fault = (rule: Record<string, unknown>) => control('faults', rule);
-
-/** Signs the seeded customer in and stores the reply, as a sign-in would. */
-async function signIn(): Promise<Auth> {
-  const auth = Auth.fromJson(await control<Record<string, unknown>>('session', { userId: '1001' }));
-  AppLocalStorage.saveAuthModel(auth);
-  return auth;
-}
+const signIn = () => sandbox.signIn('1001');
 
 function expiresInSeconds(seconds: number): string {
   return new Date(Date.now() + seconds * 1000).toISOString();
@@ -54,15 +28,8 @@ async function failureOf(call: Promise<unknown>): Promise<{ status?: number; cod
   throw new Error('the call succeeded');
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  AppHttp.init(sandbox.url);
-});
-afterAll(() => sandbox.close());
-
 let authBloc: AuthBloc;
-beforeEach(async () => {
-  await control('reset');
+beforeEach(() => {
   const registry = new BlocRegistry([[AuthBloc, () => new AuthBloc()]]);
   authBloc = registry.get(AuthBloc);
   AppHttp._context = registry;

@@ -1,12 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setUpSandbox } from '../../../../sandbox/test-client';
-import { AppHttp } from '@common/app-http';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpAppSandbox } from '../../../test-setup/app-sandbox';
 import { AppLocalStorage } from '@common/app-local-storage';
 import { BlocRegistry, type Cubit } from '@core/bloc';
 import { AppEnv, AppEnvironment } from '@core/models/app-env';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
 import { AuthLogoutRequested, AuthStarted } from '@core/store/auth/auth.event';
-import { Auth } from '@core/store/auth/auth.model';
 import { AppLog } from '@utils/app-log';
 import { AppLoggingCubit } from './app-logging.cubit';
 import { CheckAuditLoggingCubit } from './check-audit-logging.cubit';
@@ -39,9 +37,8 @@ const env = new AppEnv(AppEnvironment.development, '');
 /** Long enough for a record that should not exist to have reached the sandbox. */
 const QUIET_MS = 300;
 
-const sandbox = setUpSandbox();
-const control = async <T = unknown>(path: string, body?: unknown, method = 'POST') =>
-  (await sandbox.call(method, `__sandbox/${path}`, body)).body as T;
+const sandbox = setUpAppSandbox();
+const { control } = sandbox;
 const records = () => control<StoredRecord[]>('audit', undefined, 'GET');
 
 function nextState<S>(cubit: Cubit<S>): Promise<S> {
@@ -62,8 +59,7 @@ function stateWithinQuietTime<S>(cubit: Cubit<S>): Promise<S | null> {
 let blocs: BlocRegistry;
 
 async function signIn(): Promise<void> {
-  const auth = Auth.fromJson(await control<Record<string, unknown>>('session', { userId: '1001' }));
-  AppLocalStorage.saveAuthModel(auth);
+  await sandbox.signIn('1001');
   const authBloc = blocs.get(AuthBloc);
   const started = nextState(authBloc);
   authBloc.add(new AuthStarted());
@@ -76,10 +72,6 @@ async function logOnce(pageName: string, options?: LoggingOptions) {
   await onLoggingApp(blocs, env, pageName, options);
   return logged;
 }
-
-beforeAll(() => {
-  AppHttp.init(sandbox.url);
-});
 
 beforeEach(() => {
   blocs = new BlocRegistry([

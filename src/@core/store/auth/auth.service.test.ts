@@ -1,10 +1,11 @@
+import { setUpAppSandbox } from '../../../test-setup/app-sandbox';
 import { describe, expect, it } from 'vitest';
 import { AppErrorResponse } from '@common/app-error-response';
 import { LINH_REFERRAL_CODE, SIGN_UP_BUSINESS_ID } from '../../../../sandbox/seed';
 import { AuthService } from './auth.service';
-import { LINH, MINH, UNKNOWN, setUpSignInSandbox } from './sign-in-test-kit';
+import { LINH, MINH, UNKNOWN } from './sign-in-test-kit';
 
-const { sentRequests, fault, lastCode } = setUpSignInSandbox();
+const { requests: sentRequests, replyOnce: fault, lastCode } = setUpAppSandbox();
 const service = new AuthService(null);
 
 const DEFAULT_ERROR = { message: 'Something went wrong!', statusCode: '' };

@@ -1,19 +1,14 @@
+import { setUpAppSandbox } from '../../../test-setup/app-sandbox';
 import { describe, expect, it } from 'vitest';
 import { AppLocalStorage } from '@common/app-local-storage';
 import { AuthService } from '@core/store/auth/auth.service';
-import {
-  LINH,
-  MINH,
-  UNKNOWN,
-  recordStates,
-  setUpSignInSandbox,
-} from '@core/store/auth/sign-in-test-kit';
+import { LINH, MINH, UNKNOWN, recordStates } from '@core/store/auth/sign-in-test-kit';
 import { AppLog } from '@utils/app-log';
 import { SIGN_UP_BUSINESS_ID } from '../../../../sandbox/seed';
 import { LoginCubit } from './login.cubit';
 import { LoginStatus, LoginStep, ResendStatus, ResendType } from './login.state';
 
-const { sentRequests, fault, lastCode } = setUpSignInSandbox();
+const { requests: sentRequests, replyOnce: fault, lastCode } = setUpAppSandbox();
 
 function wizardWith(national: string, { dialCode = '84', bid = '' } = {}): LoginCubit {
   const cubit = new LoginCubit(new AuthService(null));

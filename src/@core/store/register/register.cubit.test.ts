@@ -1,12 +1,13 @@
+import { setUpAppSandbox } from '../../../test-setup/app-sandbox';
 import { describe, expect, it } from 'vitest';
 import { AppLocalStorage } from '@common/app-local-storage';
 import { AuthService } from '@core/store/auth/auth.service';
-import { LINH, UNKNOWN, recordStates, setUpSignInSandbox } from '@core/store/auth/sign-in-test-kit';
+import { LINH, UNKNOWN, recordStates } from '@core/store/auth/sign-in-test-kit';
 import { LINH_REFERRAL_CODE, SIGN_UP_BUSINESS_ID } from '../../../../sandbox/seed';
 import { RegisterCubit } from './register.cubit';
 import { RegisterStatus } from './register.state';
 
-const { sentRequests, fault } = setUpSignInSandbox();
+const { requests: sentRequests, replyOnce: fault } = setUpAppSandbox();
 
 function formWith(national: string, name: string, password: string): RegisterCubit {
   const cubit = new RegisterCubit(new AuthService(null));
