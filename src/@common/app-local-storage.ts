@@ -23,21 +23,17 @@ const SIGN_IN_KEYS = [
 // read started after a write sees it, whichever store holds the key.
 const queue = new SerialQueue();
 
-function enqueue<T>(operation: () => Promise<T>): Promise<T> {
-  return queue.run(operation);
-}
-
 function storeFor(key: string): KeyValueStore {
   const services = platformServices();
   return SECURE_KEYS.has(key) ? services.secureStore : services.preferences;
 }
 
 function read(key: string): Promise<string | null> {
-  return enqueue(() => storeFor(key).get(key));
+  return queue.run(() => storeFor(key).get(key));
 }
 
 function write(key: string, value: string): Promise<void> {
-  return enqueue(() => storeFor(key).set(key, value));
+  return queue.run(() => storeFor(key).set(key, value));
 }
 
 /** Static access to the device's preference store. */
@@ -52,7 +48,7 @@ export class AppLocalStorage {
   }
 
   static deleteLocal(key: string): Promise<void> {
-    return enqueue(() => storeFor(key).remove(key));
+    return queue.run(() => storeFor(key).remove(key));
   }
 
   static getLanguage(): Promise<string | null> {

@@ -6,7 +6,7 @@ import type {
 } from './push-platform';
 
 /** The query parameter that carries the message whose opening launched the app. */
-export const LAUNCH_MESSAGE_PARAM = 'launchPush';
+const LAUNCH_MESSAGE_PARAM = 'launchPush';
 
 function readLaunchMessage(location: Location): PushMessage | null {
   const encoded = new URLSearchParams(location.search).get(LAUNCH_MESSAGE_PARAM);
