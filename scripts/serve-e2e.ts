@@ -7,6 +7,6 @@ process.env.VITE_TEST_HOOKS = 'true';
 const { appUrl } = await serveAppWithSandbox({
   sandboxPort: E2E_SANDBOX_PORT,
   appPort: E2E_APP_PORT,
-  outDir: 'node_modules/.e2e-dist',
+  outDir: `node_modules/.e2e-dist-${E2E_APP_PORT}`,
 });
 console.log(`e2e app on ${appUrl}`);
