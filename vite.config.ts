@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { appAliases } from './scripts/aliases.ts';
+import { ionicTreeShaking } from './scripts/ionic-tree-shaking.ts';
 
 // The app's version name defaults to the package's version.
 const { version } = JSON.parse(
@@ -19,13 +20,7 @@ export default defineConfig({
     // React, Ionic's core, the phone-number metadata and the platform bridge make up the
     // first chunk (about 1 MB minified, 280 kB gzip), loaded from the device in the app.
     chunkSizeWarningLimit: 1100,
-    rolldownOptions: {
-      // Ionic declares no side effects of its own; without this every Ionic component is bundled.
-      treeshake: {
-        moduleSideEffects: (id: string) =>
-          !/node_modules\/@ionic\/(core|react)\/.*\.js$/.test(id) || id.endsWith('.css'),
-      },
-    },
+    rolldownOptions: { treeshake: ionicTreeShaking },
   },
   server: { port: 5173 },
 });

@@ -1,6 +1,7 @@
 export { Bloc } from './bloc';
 export { BlocObserver, blocObserverHolder, type Change } from './bloc-observer';
 export { Cubit, type StateHolder, type StateListener } from './cubit';
+export { singleFlight } from './single-flight';
 export {
   BlocProvider,
   BlocRegistry,
