@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppValidations } from './app-validations';
+import { parseIsoDateTime } from './fixed-offset-date';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -88,6 +89,51 @@ describe('AppValidations date formats', () => {
 
   it('dateWithFormatCustom gives year-month-day', () => {
     expect(AppValidations.dateWithFormatCustom(new Date(2024, 0, 9, 23, 59))).toBe('2024-01-09');
+  });
+});
+
+// Each zone is the device's for its block; the shown date must not depend on it.
+describe.each([
+  ['America/Los_Angeles', 8 * 60],
+  ['Pacific/Pago_Pago', 11 * 60],
+  ['UTC', 0],
+  ['Asia/Ho_Chi_Minh', -7 * 60],
+  ['Pacific/Kiritimati', -14 * 60],
+])('AppValidations date formats on a device in %s', (zone, minutesWestInJanuary) => {
+  const deviceZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = deviceZone;
+  });
+
+  it('runs on that zone', () => {
+    expect(new Date(2024, 0, 15).getTimezoneOffset()).toBe(minutesWestInJanuary);
+  });
+
+  it.each([
+    ['1990-05-01T00:00:00Z', '05/01/1990 - 12:00 AM', '01/05/1990 - 00:00', '1990-05-01'],
+    ['1990-05-01', '05/01/1990 - 12:00 AM', '01/05/1990 - 00:00', '1990-05-01'],
+    ['2024-03-05T14:07:00.000Z', '03/05/2024 - 02:07 PM', '05/03/2024 - 14:07', '2024-03-05'],
+    ['2024-02-29T23:59:59.999Z', '02/29/2024 - 11:59 PM', '29/02/2024 - 23:59', '2024-02-29'],
+    ['2024-12-31T23:30:00+07:00', '12/31/2024 - 11:30 PM', '31/12/2024 - 23:30', '2024-12-31'],
+    ['2025-01-01T00:30:00-0800', '01/01/2025 - 12:30 AM', '01/01/2025 - 00:30', '2025-01-01'],
+    ['2024-03-05T14:07', '03/05/2024 - 02:07 PM', '05/03/2024 - 14:07', '2024-03-05'],
+    ['2024-03-05 00:00:00,5z', '03/05/2024 - 12:00 AM', '05/03/2024 - 00:00', '2024-03-05'],
+  ])('%s shows as written: %s, %s, %s', (text, english, vietnamese, custom) => {
+    const date = parseIsoDateTime(text);
+    expect(date).not.toBeNull();
+    if (!date) return;
+    expect(AppValidations.dateWithCountryFormat(date, 'en')).toBe(english);
+    expect(AppValidations.dateWithCountryFormat(date, 'vi')).toBe(vietnamese);
+    expect(AppValidations.dateWithFormatCustom(date)).toBe(custom);
+  });
+
+  it('shows a date made on the device on its clock', () => {
+    const lateEvening = new Date(2024, 2, 5, 23, 30);
+    expect(AppValidations.dateWithCountryFormat(lateEvening, 'vi')).toBe('05/03/2024 - 23:30');
+    expect(AppValidations.dateWithFormatCustom(lateEvening)).toBe('2024-03-05');
   });
 });
 

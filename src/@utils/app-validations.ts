@@ -1,4 +1,5 @@
 import { AsYouType, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
+import { wallClockOf } from './fixed-offset-date';
 
 const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -52,25 +53,23 @@ export class AppValidations {
   }
 
   /**
-   * Date and time on the device's clock: "dd/MM/yyyy - HH:mm" for Vietnamese,
-   * "MM/dd/yyyy - hh:mm a" otherwise. The empty language means the device's.
+   * Date and time as given, with no change of time zone: "dd/MM/yyyy - HH:mm" for
+   * Vietnamese, "MM/dd/yyyy - hh:mm a" otherwise. The empty language means the device's.
    */
   static dateWithCountryFormat(date: Date, language: string): string {
-    const day = pad(date.getDate());
-    const month = pad(date.getMonth() + 1);
-    const year = pad(date.getFullYear(), 4);
-    const hours = date.getHours();
-    const minutes = pad(date.getMinutes());
+    const { year, month, day, hours, minutes } = wallClockOf(date);
+    const [yyyy, MM, dd, mm] = [pad(year, 4), pad(month), pad(day), pad(minutes)];
     if (languageOrDevice(language) === 'vi') {
-      return `${day}/${month}/${year} - ${pad(hours)}:${minutes}`;
+      return `${dd}/${MM}/${yyyy} - ${pad(hours)}:${mm}`;
     }
     const marker = hours < 12 ? 'AM' : 'PM';
-    return `${month}/${day}/${year} - ${pad(hours % 12 || 12)}:${minutes} ${marker}`;
+    return `${MM}/${dd}/${yyyy} - ${pad(hours % 12 || 12)}:${mm} ${marker}`;
   }
 
-  /** The date as "yyyy-MM-dd" on the device's clock. */
+  /** The date as given, as "yyyy-MM-dd", with no change of time zone. */
   static dateWithFormatCustom(date: Date): string {
-    return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    const { year, month, day } = wallClockOf(date);
+    return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { ModelTypeCast } from '@common/model-type-cast';
+import { parseIsoDateTime } from '@utils/fixed-offset-date';
 
 export type Json = Record<string, unknown>;
 
@@ -62,22 +63,12 @@ export const anyValue: FieldKind<unknown> = {
   write: (value) => value,
 };
 
-const ISO_8601 =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/** ISO 8601 text read into a date; written back as ISO 8601 text. */
+/** ISO 8601 text read into a date that shows as written; written back as ISO 8601 text. */
 export const dateTime: FieldKind<Date> = {
   read(value, key) {
     if (value === null || value === undefined) return null;
-    if (typeof value !== 'string' || !ISO_8601.test(value)) {
-      throw new TypeError(`${key} is not an ISO 8601 date-time`);
-    }
-    const normalised = value
-      .replace(' ', 'T')
-      .replace(',', '.')
-      .replace(/([+-]\d{2})(\d{2})$/, '$1:$2');
-    const date = new Date(normalised);
-    if (Number.isNaN(date.getTime())) throw new TypeError(`${key} is not a valid date-time`);
+    const date = typeof value === 'string' ? parseIsoDateTime(value) : null;
+    if (!date) throw new TypeError(`${key} is not an ISO 8601 date-time`);
     return date;
   },
   write: (value) => value?.toISOString() ?? null,
