@@ -7,6 +7,8 @@ import type { SessionReply } from '../scripts/stored-session.ts';
 import { buildBlankApp } from './blank-app-build.ts';
 import { firstChunkSize } from './first-chunk-size.ts';
 import { kb } from './format.ts';
+import { medianFigures } from './median.ts';
+import { resultsTable, type Figure } from './results-table.ts';
 import {
   cpuSlowdown,
   measureSignedIn,
@@ -63,30 +65,17 @@ const blank: BenchSubject = {
   tabs: ['Tab 2', 'Tab 3', 'Tab 4', 'Tab 1'].map((tab) => ({ tab, title: tab })),
 };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-/** The medians of `runs` fresh starts of both apps, taken in turn so that both see the same machine. */
-async function medians<T extends object>(
-  measure: (subject: BenchSubject) => Promise<T>,
-): Promise<{ app: Record<keyof T, number>; blank: Record<keyof T, number> }> {
-  const samples = { app: [] as T[], blank: [] as T[] };
+/** The medians of fresh starts of both apps, taken in turn so that both see the same machine. */
+async function medians<K extends string>(
+  measure: (subject: BenchSubject) => Promise<Record<K, number>>,
+) {
+  const samples = { app: [] as Array<Record<K, number>>, blank: [] as Array<Record<K, number>> };
   for (let run = 0; run < runs; run++) {
     samples.app.push(await measure(app));
     samples.blank.push(await measure(blank));
   }
-  const pick = (list: T[]) =>
-    Object.fromEntries(
-      Object.keys(list[0]).map((key) => [
-        key,
-        median(list.map((s) => s[key as keyof T] as number)),
-      ]),
-    ) as Record<keyof T, number>;
-  return { app: pick(samples.app), blank: pick(samples.blank) };
+  return { app: medianFigures(samples.app), blank: medianFigures(samples.blank) };
 }
 const signedOut = await medians((subject) => measureSignedOut(browser, subject));
 const signedIn = await medians((subject) => measureSignedIn(browser, subject));
@@ -95,53 +84,40 @@ const appChunk = firstChunkSize(appOutDir);
 const blankChunk = firstChunkSize(blankOutDir);
 
 const ms = (value: number) => `${Math.round(value)} ms`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const figures = [
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const figures: Figure[] = [
   {
     figure: 'start page first text (signed out)',
-    unit: ms,
+    format: ms,
     app: signedOut.app.firstTextMs,
     blank: signedOut.blank.firstTextMs,
   },
   {
     figure: 'Home tab shown (signed in)',
-    unit: ms,
+    format: ms,
     app: signedIn.app.homeShownMs,
     blank: signedIn.blank.homeShownMs,
   },
-  { figure: 'first chunk, minified', unit: kb, app: appChunk.bytes, blank: blankChunk.bytes },
-  { figure: 'first chunk, gzip', unit: kb, app: appChunk.gzipBytes, blank: blankChunk.gzipBytes },
+  { figure: 'first chunk, minified', format: kb, app: appChunk.bytes, blank: blankChunk.bytes },
+  { figure: 'first chunk, gzip', format: kb, app: appChunk.gzipBytes, blank: blankChunk.gzipBytes },
   {
     figure: 'JS loaded before first text',
-    unit: kb,
+    format: kb,
     app: signedOut.app.scriptBytesBeforeFirstText,
     blank: signedOut.blank.scriptBytesBeforeFirstText,
   },
   {
     figure: 'JS heap after every tab',
-    unit: mb,
+    format: mb,
     app: signedIn.app.heapBytesAfterTabs,
     blank: signedIn.blank.heapBytesAfterTabs,
   },
-].map((row) => ({ ...row, ratio: row.app / row.blank }));
-
-const rows = [
-  ['figure', 'app', 'blank app', 'ratio'],
-  ...figures.map((f) => [f.figure, f.unit(f.app), f.unit(f.blank), `${f.ratio.toFixed(2)}×`]),
 ];
-const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+
 console.log(
   `\nMedians of ${runs} runs; ${phoneViewport.width}×${phoneViewport.height}, CPU slowed ${cpuSlowdown}×\n`,
 );
-for (const row of rows) {
-  console.log(
-    row
-      .map((cell, column) =>
-        column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
-      )
-      .join('  '),
-  );
-}
+console.log(resultsTable(figures));
 writeFileSync(
   new URL('./results.json', import.meta.url),
   `${JSON.stringify(
@@ -149,7 +125,12 @@ writeFileSync(
       runs,
       viewport: phoneViewport,
       cpuSlowdown,
-      figures: figures.map(({ figure, app, blank, ratio }) => ({ figure, app, blank, ratio })),
+      figures: figures.map(({ figure, app, blank }) => ({
+        figure,
+        app,
+        blank,
+        ratio: app / blank,
+      })),
     },
     null,
     2,

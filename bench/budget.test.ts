@@ -34,16 +34,16 @@ describe('first chunk budget', () => {
   ])('names %s in the first chunk with its size', (_case, id) => {
     const verdict = checkBudget(
       budget,
-      { gzipBytes: 1000, modules: [...firstFrame, { id, renderedLength: 3277 }] },
+      { gzipBytes: 1000, modules: [...firstFrame, { id, renderedLength: 3200 }] },
       1000,
     );
-    expect(verdict.problems).toEqual([`screen module in the first chunk: ${id} (3.2 KB minified)`]);
+    expect(verdict.problems).toEqual([`screen module in the first chunk: ${id} (3.2 kB minified)`]);
   });
 
   it('names the gzip size over budget with its limit and the blank app’s size', () => {
     const verdict = checkBudget(budget, { gzipBytes: 204_800, modules: firstFrame }, 100_000);
     expect(verdict.problems).toEqual([
-      "first chunk is 200.0 KB gzip, over its budget of 146.5 KB (1.5 × the blank app's 97.7 KB)",
+      "first chunk is 204.8 kB gzip, over its budget of 150.0 kB (1.5 × the blank app's 100.0 kB)",
     ]);
   });
 });

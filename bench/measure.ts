@@ -23,15 +23,15 @@ export interface BenchSubject {
   signIn?: () => Promise<SessionReply>;
 }
 
-export interface SignedOutRun {
+export type SignedOutRun = {
   firstTextMs: number;
   scriptBytesBeforeFirstText: number;
-}
+};
 
-export interface SignedInRun {
+export type SignedInRun = {
   homeShownMs: number;
   heapBytesAfterTabs: number;
-}
+};
 
 export const phoneViewport = { width: 390, height: 844 };
 export const cpuSlowdown = 4;
