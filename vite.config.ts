@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { appAliases } from './scripts/aliases.ts';
+import { firstChunkReport } from './scripts/first-chunk-report.ts';
 import { ionicTreeShaking } from './scripts/ionic-tree-shaking.ts';
 
 // The app's version name defaults to the package's version.
@@ -13,7 +14,7 @@ const { version } = JSON.parse(
 process.env.VITE_APP_VERSION ??= version;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstChunkReport()],
   resolve: { alias: appAliases },
   build: {
     outDir: 'dist',

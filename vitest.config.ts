@@ -25,7 +25,12 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'sandbox/**/*.test.ts',
+            'bench/*.test.ts',
+            'scripts/*.test.ts',
+          ],
           exclude: ['src/**/*.browser.test.ts'],
           setupFiles: ['src/test-setup/unit.ts'],
           testTimeout: 30_000,

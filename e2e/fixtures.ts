@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { storeSession, type SessionReply } from '../scripts/stored-session';
 import { E2E_SANDBOX_URL } from './ports';
 
 /** Calls a control route of the sandbox. */
@@ -41,20 +42,8 @@ export { expect };
 
 /** Signs a seeded customer in through the sandbox and stores the tokens as the app would. */
 export async function signInAs(page: Page, userId: string): Promise<void> {
-  const auth = await sandboxControl<Record<string, string>>('session', { userId });
-  await page.addInitScript((stored: Record<string, string>) => {
-    const keys: Record<string, string> = {
-      accessToken: 'VARNELOUSER_ACT',
-      refreshToken: 'VARNELOUSER_RFT',
-      expiresIn: 'VARNELOUSER_EPT',
-      userId: 'VARNELOUSER_USDID',
-    };
-    for (const [field, key] of Object.entries(keys)) {
-      if (localStorage.getItem(`CapacitorStorage.${key}`) === null && stored[field]) {
-        localStorage.setItem(`CapacitorStorage.${key}`, stored[field]);
-      }
-    }
-  }, auth);
+  const auth = await sandboxControl<SessionReply>('session', { userId });
+  await page.addInitScript(storeSession, auth);
 }
 
 /** Stores a language before the app starts. */

@@ -1,0 +1,49 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { checkBudget, type Budget } from './budget';
+
+const budget = JSON.parse(
+  readFileSync(new URL('./budget.json', import.meta.url), 'utf8'),
+) as Budget;
+
+// What a first chunk holds once every screen but the first frame's is lazy.
+const firstFrame = [
+  'node_modules/react-dom/cjs/react-dom-client.production.js',
+  'src/main.tsx',
+  'src/@const/app-routes.tsx',
+  'src/pages/splash/splash-screen.tsx',
+  'src/pages/start-page/start-page.tsx',
+  'src/pages/start-page/start-page.css',
+  'src/pages/login/login-select-resend-widget.tsx',
+  'src/pages/main-page/main-page.tsx',
+  'src/pages/tab-placeholder.tsx',
+  'src/pages/home/home-page-new.tsx',
+].map((id) => ({ id, renderedLength: 2048 }));
+
+describe('first chunk budget', () => {
+  it('passes a first chunk of the first frame within 1.5 × the blank app', () => {
+    const verdict = checkBudget(budget, { gzipBytes: 150_000, modules: firstFrame }, 100_000);
+    expect(verdict).toEqual({ gzipLimit: 150_000, extraScreens: [], problems: [] });
+  });
+
+  it.each([
+    ['a screen folder', 'src/pages/account/account-page.tsx'],
+    ['a screen beside the tab placeholder', 'src/pages/tab-placeholder-extra.tsx'],
+    ['another screen of an allowed file’s folder', 'src/pages/home/home-page.tsx'],
+    ['a folder that only starts like an allowed one', 'src/pages/splash-extra/page.tsx'],
+  ])('names %s in the first chunk with its size', (_case, id) => {
+    const verdict = checkBudget(
+      budget,
+      { gzipBytes: 1000, modules: [...firstFrame, { id, renderedLength: 3200 }] },
+      1000,
+    );
+    expect(verdict.problems).toEqual([`screen module in the first chunk: ${id} (3.2 kB minified)`]);
+  });
+
+  it('names the gzip size over budget with its limit and the blank app’s size', () => {
+    const verdict = checkBudget(budget, { gzipBytes: 204_800, modules: firstFrame }, 100_000);
+    expect(verdict.problems).toEqual([
+      "first chunk is 204.8 kB gzip, over its budget of 150.0 kB (1.5 × the blank app's 100.0 kB)",
+    ]);
+  });
+});

@@ -1,0 +1,60 @@
+/** An element whose visible text marks a screen as shown. */
+export interface ScreenMark {
+  selector: string;
+  text: string;
+}
+
+/** The moments, in ms since navigation start, noted by `notePageMarks`. */
+export interface PageMarks {
+  firstText: number | null;
+  screen: number | null;
+}
+
+declare global {
+  interface Window {
+    benchMarks?: PageMarks;
+  }
+}
+
+/**
+ * Runs in the page before its scripts: on every frame, until both are seen, notes when the
+ * first non-empty visible text appears and when the screen's mark shows.
+ */
+export function notePageMarks(screen: ScreenMark): void {
+  const marks: PageMarks = { firstText: null, screen: null };
+  window.benchMarks = marks;
+  const shows = (element: Element | null) => {
+    if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      return false;
+    }
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  };
+  const hasVisibleText = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() && shows(node.parentElement)) return true;
+    }
+    return false;
+  };
+  const showsScreen = () =>
+    Array.from(document.querySelectorAll(screen.selector)).some(
+      (element) => element.textContent?.trim() === screen.text && shows(element),
+    );
+  const check = () => {
+    const now = performance.now();
+    if (document.body) {
+      if (marks.firstText === null && hasVisibleText()) marks.firstText = now;
+      if (marks.screen === null && showsScreen()) marks.screen = now;
+    }
+    if (marks.firstText === null || marks.screen === null) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Runs in the page: the bytes of the scripts whose download ended by `until`. */
+export function scriptBytesBy(until: number): number {
+  return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= until)
+    .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+}
