@@ -186,7 +186,12 @@ describe('StartStepVerify, new-password entry', () => {
     expect(spies.loginSetPass).not.toHaveBeenCalled();
 
     await screen.getByRole('textbox', { name: 'Password', exact: true }).fill('secret1');
-    await screen.getByRole('textbox', { name: 'Confirm password' }).fill('secret1 ');
+    // The password is sent as typed: a confirmation with one more space does not match.
+    const confirmation = screen.getByRole('textbox', { name: 'Confirm password' });
+    await confirmation.fill('secret1 ');
+    await screen.getByRole('button', { name: 'Next' }).click();
+    await expect.element(screen.getByText('Confirm password does not match')).toBeVisible();
+    await confirmation.fill('secret1');
     await screen.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => login.state.status).toBe(LoginStatus.Success);
     expect(spies.loginSetPass).toHaveBeenCalledWith({
