@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { pasteIntoFocused } from '../test-setup/paste';
 import { VerificationCodeInput } from './verification-code-input';
 
 async function renderCells() {
@@ -33,18 +33,6 @@ async function typeOnPhone(text: string) {
     document.execCommand('insertText', false, character);
     await pause(index === 0 ? 5 : 40);
   }
-}
-
-/** A real paste: the text is copied from a field of its own, then pasted into the cell. */
-async function paste(text: string, into: { click: () => Promise<void> }) {
-  const source = document.createElement('textarea');
-  source.value = text;
-  document.body.append(source);
-  source.select();
-  await userEvent.copy();
-  source.remove();
-  await into.click();
-  await userEvent.paste();
 }
 
 const focusedCell = () => document.activeElement?.getAttribute('aria-label');
@@ -84,7 +72,8 @@ describe('VerificationCodeInput paste', () => {
     { case: 'a message with a longer number', pasted: 'Your code 4815162342', into: 1 },
   ])('fills the cells in order with $case', async ({ pasted, into }) => {
     const view = await renderCells();
-    await paste(pasted, view.cell(into));
+    await view.cell(into).click();
+    pasteIntoFocused(pasted);
     await expect.poll(view.cells).toEqual(['4', '8', '1', '5', '1', '6']);
     expect(view.changes.at(-1)).toBe('481516');
     expect(view.onComplete).toHaveBeenCalledTimes(1);
@@ -94,7 +83,7 @@ describe('VerificationCodeInput paste', () => {
     const view = await renderCells();
     await view.cell(1).click();
     await typeOnPhone('12');
-    await paste('abc 😀', view.cell(3));
+    pasteIntoFocused('abc 😀');
     expect(view.cells()).toEqual(['1', '2', '', '', '', '']);
     expect(focusedCell()).toBe('Input 3 of 6');
     expect(view.changes).toEqual(['1', '12']);
