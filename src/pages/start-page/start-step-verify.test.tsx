@@ -91,6 +91,23 @@ describe('StartStepVerify, code entry', () => {
     expect(audit).toHaveBeenLastCalledWith('StartStepVerify', { action: 'Verify code' });
   });
 
+  it('while a slow check runs, retyping the last digit and tapping Verify send nothing more', async () => {
+    const { service, spies } = minhAuthService();
+    let accept: (isValid: true) => void = () => {};
+    spies.loginVerifyCode.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
+    const login = await minhAtCodeStep(service);
+    const { screen } = await renderVerify(login);
+    await typeCode(screen, MINH_CODE);
+    await expect.poll(() => login.state.status).toBe(LoginStatus.Loading);
+    await userEvent.keyboard('{Backspace}6{Backspace}6');
+    await screen.getByRole('button', { name: 'Verify' }).click({ force: true });
+    expect(spies.loginVerifyCode).toHaveBeenCalledTimes(1);
+
+    accept(true);
+    await expect.element(screen.getByRole('heading', { name: 'Set Password' })).toBeVisible();
+    expect(spies.loginVerifyCode).toHaveBeenCalledTimes(1);
+  });
+
   it('too many requests shows the generic warning instead of the server message', async () => {
     const { service, spies } = minhAuthService();
     spies.loginVerifyCode.mockRejectedValueOnce(serverError('Too Many Requests', '429'));

@@ -306,6 +306,18 @@ describe('LoginCubit code exchange', () => {
     });
   });
 
+  it('keeps the explanation of a first code that was not sent, without verify id', async () => {
+    const cubit = wizardWith(MINH.national);
+    await cubit.userCheck();
+    await fault('auth/set-userpass', 200, { isSent: false, message: 'SMS quota reached' });
+    await cubit.onSendCode();
+    expect(cubit.state).toMatchObject({
+      status: LoginStatus.Edit,
+      step: LoginStep.VerifyCode,
+      userSetPass: { isSent: false, message: 'SMS quota reached' },
+    });
+  });
+
   it.each([
     { case: 'a first code without verify id', path: 'auth/set-userpass', body: { isSent: true } },
     { case: 'a resend without verify id', path: 'auth/set-userpass/ressend', body: {} },

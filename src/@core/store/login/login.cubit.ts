@@ -210,8 +210,8 @@ export class LoginCubit extends Cubit<LoginState> {
     try {
       const userSetPass = await this.service.loginSendCode({ code: this.state.phone });
       AppLog.d(`on sendcode: isSent= ${userSetPass.isSent}`, LOG);
-      // Without a verify id no code could be checked.
-      if (!userSetPass.id) {
+      // Without a verify id no code could be checked; a code not sent has its own explanation.
+      if (!userSetPass.id && userSetPass.isSent !== false) {
         this.failUnusableReply();
         return;
       }
