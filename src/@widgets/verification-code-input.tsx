@@ -1,5 +1,6 @@
 import { IonInputOtp } from '@ionic/react';
-import type { Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { guardDigitCells } from './digit-cells-guard';
 
 /** Length of every one-time code of the service. */
 export const VERIFICATION_CODE_LENGTH = 6;
@@ -14,7 +15,10 @@ interface VerificationCodeInputProps {
   onComplete: () => void;
 }
 
-/** Six digit cells of a one-time code. */
+/**
+ * Six digit cells of a one-time code. They take the digits 0 to 9 only; a pasted code fills
+ * them in order from the first.
+ */
 export function VerificationCodeInput({
   label,
   className,
@@ -22,9 +26,13 @@ export function VerificationCodeInput({
   onChange,
   onComplete,
 }: VerificationCodeInputProps) {
+  const cells = useRef<HTMLIonInputOtpElement>(null);
+  useImperativeHandle(inputRef, () => cells.current as HTMLIonInputOtpElement, []);
+  useEffect(() => (cells.current ? guardDigitCells(cells.current) : undefined), []);
+
   return (
     <IonInputOtp
-      ref={inputRef}
+      ref={cells}
       className={className}
       aria-label={label}
       length={VERIFICATION_CODE_LENGTH}

@@ -60,6 +60,7 @@ describe('typed number', () => {
     { typed: '+84 90-123', kept: '8490123', caret: [7, 7] },
     { typed: '(090) 1', kept: '0901', caret: [4, 4] },
     { typed: '١٢3', kept: '3', caret: [1, 1] },
+    { typed: '０９０1', kept: '0901', caret: [4, 4] },
   ])('keeps only the digits 0 to 9 of "$typed"', ({ typed, kept, caret }) => {
     const edited = { text: typed, selectionStart: typed.length, selectionEnd: typed.length };
     const result = DigitsOnlyFormatter(edited);

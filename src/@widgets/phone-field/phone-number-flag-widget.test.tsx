@@ -10,6 +10,7 @@ import { PhoneFlagCubit } from '@core/store/phone-flag/phone-flag.cubit';
 import { PhoneFlagStatus } from '@core/store/phone-flag/phone-flag.state';
 import { MemoryKeyValueStore } from '@platform/key-value-store';
 import { installPlatformServices } from '@platform/platform-services';
+import { pasteIntoFocused } from '../../test-setup/paste';
 import { testDeviceInfo, testPlatformServices } from '../../test-setup/test-platform';
 import { PhoneNumberFlagWidget, type PhoneNumberFlagWidgetProps } from './phone-number-flag-widget';
 
@@ -135,6 +136,62 @@ describe('PhoneNumberFlagWidget typing', () => {
     expect(view.reported.at(-1)).toBe('phone ');
     await expect.element(view.numberField).toHaveFocus();
     expect(getComputedStyle(clear()).display).toBe('none');
+  });
+});
+
+describe('PhoneNumberFlagWidget pasted and long numbers', () => {
+  /** The field with Vietnam (+84) chosen, once it has reported its start. */
+  async function vietnamField() {
+    deviceLocale('vi-VN');
+    const view = await renderField();
+    await vi.waitFor(() => expect(view.reported).toEqual(['code 84', 'flag 🇻🇳']));
+    return view;
+  }
+
+  it.each([
+    { pasted: '+84 901 234 567', shown: '901234567', reported: '901234567' },
+    { pasted: '0084901234567', shown: '901234567', reported: '901234567' },
+    { pasted: '(+84) 0901-234-567', shown: '0901234567', reported: '901234567' },
+    { pasted: '＋８４ ９０１ ２３４ ５６７', shown: '901234567', reported: '901234567' },
+    { pasted: '０９０１２３４５６７', shown: '0901234567', reported: '901234567' },
+    { pasted: '901 234 567', shown: '901234567', reported: '901234567' },
+    // Without "+" or "00" the digits could be a national number; another country's code stays.
+    { pasted: '84901234567', shown: '84901234567', reported: '84901234567' },
+    { pasted: '+44 20 7946 0958', shown: '442079460958', reported: '442079460958' },
+  ])('reads a pasted "$pasted" as $reported', async ({ pasted, shown, reported }) => {
+    const view = await vietnamField();
+    await view.numberField.click();
+    pasteIntoFocused(pasted);
+    await expect.element(view.numberField).toHaveValue(shown);
+    expect(view.reported.at(-1)).toBe(`phone ${reported}`);
+  });
+
+  it('puts a pasted number in place of the selected digits', async () => {
+    const view = await vietnamField();
+    await view.numberField.fill('907654321');
+    view.field().setSelectionRange(0, 3);
+    pasteIntoFocused('+84 901');
+    await expect.element(view.numberField).toHaveValue('901654321');
+    expect(view.reported.at(-1)).toBe('phone 901654321');
+  });
+
+  it('takes no more digits than a number with the dial code has, leading zeros aside', async () => {
+    const view = await vietnamField();
+    await view.numberField.click();
+    // 15 digits in all: 2 of the dial code, 13 of the number.
+    await userEvent.keyboard('01234567890123456');
+    await expect.element(view.numberField).toHaveValue('01234567890123');
+    pasteIntoFocused('+84 98765 43210 98765');
+    await expect.element(view.numberField).toHaveValue('01234567890123');
+    expect(view.reported.at(-1)).toBe('phone 1234567890123');
+  });
+
+  it('reads typed full-width digits as digits', async () => {
+    const view = await vietnamField();
+    await view.numberField.click();
+    await userEvent.keyboard('９０１２３');
+    await expect.element(view.numberField).toHaveValue('90123');
+    expect(view.reported.at(-1)).toBe('phone 90123');
   });
 });
 

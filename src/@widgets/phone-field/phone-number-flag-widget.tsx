@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ClipboardEvent } from 'react';
 import { useBloc, useBlocState } from '@core/bloc';
 import { PhoneFlagCubit } from '@core/store/phone-flag/phone-flag.cubit';
 import { PhoneFlagStatus } from '@core/store/phone-flag/phone-flag.state';
@@ -19,7 +19,13 @@ import {
   withCallerValues,
   type PhoneCountry,
 } from './default-country';
-import { DigitsOnlyFormatter, dialCodeOfChoice, nationalNumberOf } from './phone-digits';
+import {
+  DigitsOnlyFormatter,
+  atMostNationalDigits,
+  dialCodeOfChoice,
+  nationalNumberOf,
+  pastedNationalPart,
+} from './phone-digits';
 import { pickCountry } from './select-country-flag-widget';
 import './phone-number-flag-widget.css';
 
@@ -44,7 +50,6 @@ export interface PhoneNumberFlagWidgetProps {
   onChangedFlag: (flag: string) => void;
 }
 
-const PHONE_FORMATTERS = [DigitsOnlyFormatter];
 const DEFAULT_CONTENT_PADDING: Insets = '14px 12px 14px 8px';
 
 /**
@@ -90,12 +95,16 @@ export function PhoneNumberFlagWidget(props: PhoneNumberFlagWidgetProps) {
     phoneFlag.onUpdatePhone(PhoneFlagStatus.Initial);
   }, [isTakingOver, phoneFlag, phoneNumber]);
 
+  const formatters = useMemo(
+    () => [DigitsOnlyFormatter, atMostNationalDigits(country.dialCode)],
+    [country.dialCode],
+  );
   const { ids, focused, inputProps } = useTextField({
     isPassword: false,
     isShowPass: false,
     isError: isShowError,
     keyboardType: 'number',
-    inputFormatters: PHONE_FORMATTERS,
+    inputFormatters: formatters,
     onChanged: (text) => latest.current.onChangedPhone(nationalNumberOf(text)),
   });
 
@@ -111,6 +120,17 @@ export function PhoneNumberFlagWidget(props: PhoneNumberFlagWidgetProps) {
     setCountry(picked);
     latest.current.onChangedFlag(picked.flag);
     latest.current.onChangedCode(picked.dialCode);
+  };
+
+  // A paste goes in at the selection and through the formatters like any edit; a number in
+  // international form with the current dial code goes in without it.
+  const pasteNumber = (event: ClipboardEvent<HTMLInputElement>) => {
+    const nationalPart = pastedNationalPart(event.clipboardData.getData('text'), country.dialCode);
+    event.preventDefault();
+    const input = event.currentTarget;
+    const end = input.value.length;
+    input.setRangeText(nationalPart, input.selectionStart ?? end, input.selectionEnd ?? end, 'end');
+    input.dispatchEvent(new Event('input', { bubbles: true }));
   };
 
   const clearNumber = () => {
@@ -160,6 +180,7 @@ export function PhoneNumberFlagWidget(props: PhoneNumberFlagWidgetProps) {
           type="tel"
           inputMode="tel"
           enterKeyHint="go"
+          onPaste={pasteNumber}
           defaultValue={phoneNumber ?? ''}
           placeholder={localizations.phoneNumber}
           aria-label={localizations.phoneNumber}

@@ -48,7 +48,8 @@ describe('new-password errors', () => {
   it.each([
     ['abcdef', '', 'Confirm password is required'],
     ['abcdef', 'abcdeg', 'Confirm password does not match'],
-    ['abcdef', 'abcdef ', ''],
+    ['abcdef', 'abcdef ', 'Confirm password does not match'],
+    ['abcdef ', 'abcdef ', ''],
   ])('new password %j, confirmation %j: %j', (password, confirmation, expected) => {
     const state = minh({
       password: PasswordControl.dirty(password),

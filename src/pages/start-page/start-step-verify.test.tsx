@@ -91,6 +91,23 @@ describe('StartStepVerify, code entry', () => {
     expect(audit).toHaveBeenLastCalledWith('StartStepVerify', { action: 'Verify code' });
   });
 
+  it('while a slow check runs, retyping the last digit and tapping Verify send nothing more', async () => {
+    const { service, spies } = minhAuthService();
+    let accept: (isValid: true) => void = () => {};
+    spies.loginVerifyCode.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
+    const login = await minhAtCodeStep(service);
+    const { screen } = await renderVerify(login);
+    await typeCode(screen, MINH_CODE);
+    await expect.poll(() => login.state.status).toBe(LoginStatus.Loading);
+    await userEvent.keyboard('{Backspace}6{Backspace}6');
+    await screen.getByRole('button', { name: 'Verify' }).click({ force: true });
+    expect(spies.loginVerifyCode).toHaveBeenCalledTimes(1);
+
+    accept(true);
+    await expect.element(screen.getByRole('heading', { name: 'Set Password' })).toBeVisible();
+    expect(spies.loginVerifyCode).toHaveBeenCalledTimes(1);
+  });
+
   it('too many requests shows the generic warning instead of the server message', async () => {
     const { service, spies } = minhAuthService();
     spies.loginVerifyCode.mockRejectedValueOnce(serverError('Too Many Requests', '429'));
@@ -186,7 +203,12 @@ describe('StartStepVerify, new-password entry', () => {
     expect(spies.loginSetPass).not.toHaveBeenCalled();
 
     await screen.getByRole('textbox', { name: 'Password', exact: true }).fill('secret1');
-    await screen.getByRole('textbox', { name: 'Confirm password' }).fill('secret1 ');
+    // The password is sent as typed: a confirmation with one more space does not match.
+    const confirmation = screen.getByRole('textbox', { name: 'Confirm password' });
+    await confirmation.fill('secret1 ');
+    await screen.getByRole('button', { name: 'Next' }).click();
+    await expect.element(screen.getByText('Confirm password does not match')).toBeVisible();
+    await confirmation.fill('secret1');
     await screen.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => login.state.status).toBe(LoginStatus.Success);
     expect(spies.loginSetPass).toHaveBeenCalledWith({

@@ -8,7 +8,12 @@ import { SIGN_UP_BUSINESS_ID } from '../../../../sandbox/seed';
 import { LoginCubit } from './login.cubit';
 import { LoginStatus, LoginStep, ResendStatus, ResendType } from './login.state';
 
-const { requests: sentRequests, replyOnce: fault, lastCode } = setUpAppSandbox();
+const {
+  requests: sentRequests,
+  replyOnce: fault,
+  lastCode,
+  control: sandboxControl,
+} = setUpAppSandbox();
 
 function wizardWith(national: string, { dialCode = '84', bid = '' } = {}): LoginCubit {
   const cubit = new LoginCubit(new AuthService(null));
@@ -140,7 +145,11 @@ describe('LoginCubit.onLogin', () => {
       case: 'a reply without access token',
       password: LINH.password,
       reply: { refreshToken: 'r' },
-      expected: { status: LoginStatus.Error, step: LoginStep.Login, errorMsg: null },
+      expected: {
+        status: LoginStatus.Error,
+        step: LoginStep.Login,
+        errorMsg: 'Something went wrong!',
+      },
       isStored: false,
     },
   ])('$case', async ({ password, reply, expected, isStored }) => {
@@ -233,12 +242,12 @@ describe('LoginCubit code exchange', () => {
 
   it('sets the password as typed after the code is accepted, and signs in', async () => {
     const cubit = await atNewPasswordEntry();
-    cubit.onChangedPassword('secret1');
+    cubit.onChangedPassword('secret1 ');
     cubit.onChangedConfirmPass('secret1 ');
     await cubit.onSetPassword();
     expect(cubit.state).toMatchObject({ status: LoginStatus.Success, step: LoginStep.Login });
     expect(await AppLocalStorage.getUserId()).toBe('1002');
-    expect(await new AuthService(null).login(MINH.phone, 'secret1')).toMatchObject({
+    expect(await new AuthService(null).login(MINH.phone, 'secret1 ')).toMatchObject({
       userId: '1002',
     });
   });
@@ -247,6 +256,8 @@ describe('LoginCubit code exchange', () => {
     ['five letters and two spaces', 'abcde  ', 'abcde  '],
     ['an empty confirmation', 'secret1', ''],
     ['a confirmation that differs', 'secret1', 'secret2'],
+    // The password is sent as typed, so its confirmation must be exactly the same.
+    ['a confirmation with a trailing space', 'secret1', 'secret1 '],
   ])('refuses a new password with %s without a call', async (_, password, confirmation) => {
     const cubit = await atNewPasswordEntry();
     const callsBefore = (await sentRequests()).length;
@@ -258,7 +269,7 @@ describe('LoginCubit code exchange', () => {
     expect(await sentRequests()).toHaveLength(callsBefore);
   });
 
-  it('returns to the code entry with an error when set-password gives no token', async () => {
+  it('returns to an empty code entry with an error when set-password gives no token', async () => {
     const cubit = await atNewPasswordEntry();
     await fault('auth/set-userpass/verify', 200, { userId: '1002' });
     cubit.onChangedPassword('secret1');
@@ -268,8 +279,60 @@ describe('LoginCubit code exchange', () => {
       status: LoginStatus.Error,
       step: LoginStep.VerifyCode,
       errorMsg: 'Something went wrong!',
+      verifyCode: { value: '', isPure: true },
+      confirmPass: { value: '', isPure: true },
     });
     expect(await AppLocalStorage.getAccessToken()).toBe(null);
+
+    // Verify on the emptied entry sends no code that the customer can no longer see.
+    await cubit.onVerifyCode();
+    expect((await sentRequests()).at(-1)).toMatchObject({
+      path: 'auth/set-userpass/is-valid-code',
+      body: { code: '' },
+    });
+  });
+
+  it('holds no code or confirmation from before when the code entry is reached again', async () => {
+    const cubit = await atNewPasswordEntry();
+    cubit.onChangedConfirmPass('secret1');
+    // The back arrow, then the same number checked again.
+    cubit.onChangedStatus(LoginStatus.Initial, { step: LoginStep.CheckUser });
+    await cubit.userCheck();
+    expect(cubit.state).toMatchObject({
+      status: LoginStatus.Verify,
+      step: LoginStep.VerifyCode,
+      verifyCode: { value: '', isPure: true },
+      confirmPass: { value: '', isPure: true },
+    });
+  });
+
+  it('keeps the explanation of a first code that was not sent, without verify id', async () => {
+    const cubit = wizardWith(MINH.national);
+    await cubit.userCheck();
+    await fault('auth/set-userpass', 200, { isSent: false, message: 'SMS quota reached' });
+    await cubit.onSendCode();
+    expect(cubit.state).toMatchObject({
+      status: LoginStatus.Edit,
+      step: LoginStep.VerifyCode,
+      userSetPass: { isSent: false, message: 'SMS quota reached' },
+    });
+  });
+
+  it.each([
+    { case: 'a first code without verify id', path: 'auth/set-userpass', body: { isSent: true } },
+    { case: 'a resend without verify id', path: 'auth/set-userpass/ressend', body: {} },
+  ])('$case is an error with the generic text', async ({ path, body }) => {
+    const cubit = await atCodeEntry();
+    const { verifyId } = cubit.state;
+    await fault(path, 200, body);
+    await (path === 'auth/set-userpass' ? cubit.onSendCode() : cubit.onResendCode());
+    expect(cubit.state).toMatchObject({
+      status: LoginStatus.Error,
+      step: LoginStep.VerifyCode,
+      errorMsg: 'Something went wrong!',
+      statusCode: '',
+      verifyId,
+    });
   });
 
   it('writes no phone number, code, verify id or token in its own log lines', async () => {
@@ -294,6 +357,59 @@ describe('LoginCubit code exchange', () => {
     expect(secrets.every((secret) => typeof secret === 'string' && secret !== '')).toBe(true);
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.filter((line) => secrets.some((secret) => line.includes(secret!)))).toEqual([]);
+  });
+});
+
+describe('LoginCubit requests while one runs', () => {
+  async function withPassword(): Promise<LoginCubit> {
+    const cubit = wizardWith(LINH.national);
+    await cubit.userCheck();
+    cubit.onChangedPassword(LINH.password);
+    return cubit;
+  }
+
+  async function withNewPassword(): Promise<LoginCubit> {
+    const cubit = await atNewPasswordEntry();
+    cubit.onChangedPassword('secret1');
+    cubit.onChangedConfirmPass('secret1');
+    return cubit;
+  }
+
+  async function withCode(): Promise<LoginCubit> {
+    const cubit = await atCodeEntry();
+    cubit.onChangedVerifyCode((await lastCode(MINH.phone)).code);
+    return cubit;
+  }
+
+  it.each([
+    { path: 'auth/check', ready: async () => wizardWith(MINH.national), send: 'userCheck' },
+    { path: 'auth/login', ready: withPassword, send: 'onLogin' },
+    { path: 'auth/set-userpass', ready: atCodeEntry, send: 'onSendCode' },
+    { path: 'auth/set-userpass/is-valid-code', ready: withCode, send: 'onVerifyCode' },
+    { path: 'auth/set-userpass/verify', ready: withNewPassword, send: 'onSetPassword' },
+    { path: 'auth/set-userpass/ressend', ready: atCodeEntry, send: 'onResendCode' },
+  ] as const)('$send sends $path once for three calls in a row', async ({ path, ready, send }) => {
+    const cubit = await ready();
+    const before = (await sentRequests()).length;
+    await Promise.all([cubit[send](), cubit[send](), cubit[send]()]);
+    const sent = (await sentRequests()).slice(before).map((request) => request.path);
+    expect(sent).toEqual([path]);
+  });
+
+  it('checks a slow code once although the last digit is typed again meanwhile', async () => {
+    const cubit = await withCode();
+    const { code } = await lastCode(MINH.phone);
+    await sandboxControl('faults', { path: 'auth/set-userpass/is-valid-code', delayMs: 300 });
+    const check = cubit.onVerifyCode();
+    cubit.onChangedVerifyCode(code.slice(0, 5));
+    cubit.onChangedVerifyCode(code);
+    void cubit.onVerifyCode();
+    await check;
+    expect(cubit.state).toMatchObject({ status: LoginStatus.Edit, step: LoginStep.SetPass });
+    const checks = (await sentRequests()).filter(
+      ({ path }) => path === 'auth/set-userpass/is-valid-code',
+    );
+    expect(checks).toHaveLength(1);
   });
 });
 

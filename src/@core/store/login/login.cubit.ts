@@ -1,6 +1,6 @@
 import { AppErrorResponse } from '@common/app-error-response';
 import { AppLocalStorage } from '@common/app-local-storage';
-import { Cubit } from '@core/bloc';
+import { Cubit, singleFlight } from '@core/bloc';
 import {
   EmailControl,
   PasswordControl,
@@ -22,6 +22,16 @@ const LOG = { classParent: 'LoginCubit' };
 type StatusOption = { status?: LoginStatus };
 type LoginChanges = Parameters<typeof copyWith<LoginState>>[1];
 
+/**
+ * The code entry as it is entered: no code or confirmation held from before, since the
+ * customer sees empty fields and nothing unseen may be sent.
+ */
+const FRESH_CODE_ENTRY: LoginChanges = {
+  step: LoginStep.VerifyCode,
+  verifyCode: ValidationCodeControl.pure(),
+  confirmPass: PasswordControl.pure(),
+};
+
 function isUserNotFound(error: AppErrorResponse): boolean {
   return error.message === USER_NOT_FOUND || error.statusCode === '404';
 }
@@ -29,7 +39,8 @@ function isUserNotFound(error: AppErrorResponse): boolean {
 /**
  * The sign-in wizard: user check, password sign-in, one-time code and new password. App-wide;
  * it also keeps a scanned sign-up business id while the customer is signed out. Only a
- * successful sign-in writes to the device: the token reply.
+ * successful sign-in writes to the device: the token reply. Each method that sends a request
+ * ignores calls made while its own call runs.
  */
 export class LoginCubit extends Cubit<LoginState> {
   constructor(private readonly service = new AuthService()) {
@@ -131,7 +142,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   /** Asks the server who owns the number, which decides the next page. */
-  async userCheck(): Promise<void> {
+  readonly userCheck = singleFlight(async (): Promise<void> => {
     if (!this.state.isPhoneNumber) {
       this.update({ status: LoginStatus.Error });
       return;
@@ -141,11 +152,10 @@ export class LoginCubit extends Cubit<LoginState> {
       const userCheck = await this.service.userCheck(this.state.phone);
       if (userCheck.isSetPassword !== true) {
         this.update({
+          ...FRESH_CODE_ENTRY,
           status: LoginStatus.Verify,
-          step: LoginStep.VerifyCode,
           userCheck,
           email: EmailControl.pure(),
-          verifyCode: ValidationCodeControl.pure(),
           resendType: ResendType.Sms,
           lastSentType: ResendType.Sms,
           resendStatus: ResendStatus.Initial,
@@ -169,9 +179,9 @@ export class LoginCubit extends Cubit<LoginState> {
         this.fail(error);
       }
     }
-  }
+  });
 
-  async onLogin(): Promise<void> {
+  readonly onLogin = singleFlight(async (): Promise<void> => {
     if (!this.state.isSubmit) {
       this.update({ status: LoginStatus.Error });
       return;
@@ -180,7 +190,7 @@ export class LoginCubit extends Cubit<LoginState> {
     try {
       const auth = await this.service.login(this.state.phone, this.state.password.value);
       if (this.signIn(auth)) return;
-      this.update({ status: LoginStatus.Error, step: LoginStep.Login });
+      this.failUnusableReply({ step: LoginStep.Login });
     } catch (error) {
       if (error instanceof AppErrorResponse) {
         AppLog.e(`Error: ${error.message}`, {
@@ -192,14 +202,19 @@ export class LoginCubit extends Cubit<LoginState> {
       }
       this.fail(error);
     }
-  }
+  });
 
   /** Requests the first code, always by SMS. */
-  async onSendCode(): Promise<void> {
+  readonly onSendCode = singleFlight(async (): Promise<void> => {
     this.update({ status: LoginStatus.Loading });
     try {
       const userSetPass = await this.service.loginSendCode({ code: this.state.phone });
       AppLog.d(`on sendcode: isSent= ${userSetPass.isSent}`, LOG);
+      // Without a verify id no code could be checked; a code not sent has its own explanation.
+      if (!userSetPass.id && userSetPass.isSent !== false) {
+        this.failUnusableReply();
+        return;
+      }
       this.update({
         verifyId: userSetPass.id,
         userSetPass,
@@ -210,9 +225,9 @@ export class LoginCubit extends Cubit<LoginState> {
     } catch (error) {
       this.fail(error);
     }
-  }
+  });
 
-  async onVerifyCode(): Promise<void> {
+  readonly onVerifyCode = singleFlight(async (): Promise<void> => {
     this.update({ status: LoginStatus.Loading });
     try {
       const isValid = await this.service.loginVerifyCode({
@@ -225,9 +240,9 @@ export class LoginCubit extends Cubit<LoginState> {
     } catch (error) {
       this.fail(error);
     }
-  }
+  });
 
-  async onSetPassword(): Promise<void> {
+  readonly onSetPassword = singleFlight(async (): Promise<void> => {
     if (!this.state.isSubmitSetPass) {
       this.update({ status: LoginStatus.Error });
       return;
@@ -242,16 +257,11 @@ export class LoginCubit extends Cubit<LoginState> {
       });
       if (this.signIn(auth)) return;
       // Back to the code entry, where the customer can get a new code.
-      this.update({
-        status: LoginStatus.Error,
-        step: LoginStep.VerifyCode,
-        errorMsg: somethingWentWrong(),
-        statusCode: '',
-      });
+      this.failUnusableReply(FRESH_CODE_ENTRY);
     } catch (error) {
       this.fail(error);
     }
-  }
+  });
 
   /** Records the resend method chosen in the sheet; an e-mail must be a valid address. */
   onChangedResendType(type: ResendType): void {
@@ -263,7 +273,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   /** Sends the code again by the chosen method; a new verify id replaces the held one. */
-  async onResendCode(): Promise<void> {
+  readonly onResendCode = singleFlight(async (): Promise<void> => {
     const { phone, verifyId, resendType, email } = this.state;
     const body: ResendBody =
       resendType === ResendType.Email
@@ -282,7 +292,7 @@ export class LoginCubit extends Cubit<LoginState> {
       // The code page keeps naming the method by which the last code did arrive.
       this.fail(error, { resendType: this.state.lastSentType });
     }
-  }
+  });
 
   /** Stores a reply that carries an access token and emits `Success`; false for any other. */
   private signIn(auth: Auth): boolean {
@@ -290,6 +300,16 @@ export class LoginCubit extends Cubit<LoginState> {
     AppLocalStorage.saveAuthModel(auth);
     this.update({ status: LoginStatus.Success, step: LoginStep.Login });
     return true;
+  }
+
+  /** A 2xx reply without what the wizard needs: `Error` with the generic text. */
+  private failUnusableReply(changes: LoginChanges = {}): void {
+    this.update({
+      ...changes,
+      status: LoginStatus.Error,
+      errorMsg: somethingWentWrong(),
+      statusCode: '',
+    });
   }
 
   /** Emits `Error` with the texts of an `AppErrorResponse`; any other error propagates. */

@@ -120,11 +120,11 @@ export class LoginState {
     return this.isValidatePassword || isTooShortPassword(this.password.value);
   }
 
-  /** The confirmation does not match the new password. */
+  /** The confirmation does not match the new password exactly as it is sent. */
   get isCheckConfirmPassMatch(): boolean {
     const password = this.password.value;
     const confirmation = this.confirmPass.value;
-    return password !== '' && confirmation !== '' && password.trim() !== confirmation.trim();
+    return password !== '' && confirmation !== '' && password !== confirmation;
   }
 
   get isValidateConfirmPass(): boolean {

@@ -101,4 +101,15 @@ describe('RegisterCubit.onRegister', () => {
     expect(cubit.state.status).toBe(RegisterStatus.Success);
     expect((await sentRequests())[0].body).toMatchObject({ name: '' });
   });
+
+  it('sends one registration for two calls made while it runs, and both get its outcome', async () => {
+    const cubit = formWith(UNKNOWN.national, 'An', 'secret1');
+    const [first, second] = await Promise.all([
+      cubit.onRegister(SIGN_UP_BUSINESS_ID, ''),
+      cubit.onRegister(SIGN_UP_BUSINESS_ID, ''),
+    ]);
+    expect(second).toBe(first);
+    expect(first?.accessToken).toEqual(expect.any(String));
+    expect((await sentRequests()).map(({ path }) => path)).toEqual(['auth/register']);
+  });
 });

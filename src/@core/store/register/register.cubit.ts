@@ -1,6 +1,6 @@
 import { AppErrorResponse } from '@common/app-error-response';
 import { AppLocalStorage } from '@common/app-local-storage';
-import { Cubit } from '@core/bloc';
+import { Cubit, singleFlight } from '@core/bloc';
 import { PasswordControl, PhoneControl, TextInputControl } from '@core/models/controls';
 import { copyWith } from '@core/models/copy-with';
 import type { Auth } from '@core/store/auth/auth.model';
@@ -50,43 +50,46 @@ export class RegisterCubit extends Cubit<RegisterState> {
 
   /**
    * Creates the account with the pending business id and referral code ("" for none) and
-   * stores the token reply; gives it, or null when the account was not created.
+   * stores the token reply; gives it, or null when the account was not created. A call made
+   * while one runs gets the running call's outcome and sends nothing.
    */
-  async onRegister(businessId: string, refCode: string): Promise<Auth | null> {
-    if (!this.state.isSubmit) {
-      this.update({ status: RegisterStatus.Error });
-      return null;
-    }
-    this.update({ status: RegisterStatus.Loading });
-    try {
-      const { userName, password, phone } = this.state;
-      const auth = await this.service.register(
-        businessId,
-        userName.value.trim(),
-        password.value,
-        phone,
-        refCode,
-      );
-      AppLog.d('Registration reply arrived', { ...LOG, logValue: 'onRegister' });
-      if (!auth?.accessToken) {
-        this.update({ status: RegisterStatus.Error, errorMsg: somethingWentWrong() });
+  readonly onRegister = singleFlight(
+    async (businessId: string, refCode: string): Promise<Auth | null> => {
+      if (!this.state.isSubmit) {
+        this.update({ status: RegisterStatus.Error });
         return null;
       }
-      AppLocalStorage.saveAuthModel(auth);
-      this.update({ status: RegisterStatus.Success });
-      return auth;
-    } catch (error) {
-      if (!(error instanceof AppErrorResponse)) throw error;
-      AppLog.e(`Error: ${error.message}`, {
-        ...LOG,
-        logValue: 'login',
-        logType: AppLoggerType.FUNCTION,
-        obj: error,
-      });
-      this.update({ status: RegisterStatus.Error, errorMsg: error.message });
-      return null;
-    }
-  }
+      this.update({ status: RegisterStatus.Loading });
+      try {
+        const { userName, password, phone } = this.state;
+        const auth = await this.service.register(
+          businessId,
+          userName.value.trim(),
+          password.value,
+          phone,
+          refCode,
+        );
+        AppLog.d('Registration reply arrived', { ...LOG, logValue: 'onRegister' });
+        if (!auth?.accessToken) {
+          this.update({ status: RegisterStatus.Error, errorMsg: somethingWentWrong() });
+          return null;
+        }
+        AppLocalStorage.saveAuthModel(auth);
+        this.update({ status: RegisterStatus.Success });
+        return auth;
+      } catch (error) {
+        if (!(error instanceof AppErrorResponse)) throw error;
+        AppLog.e(`Error: ${error.message}`, {
+          ...LOG,
+          logValue: 'login',
+          logType: AppLoggerType.FUNCTION,
+          obj: error,
+        });
+        this.update({ status: RegisterStatus.Error, errorMsg: error.message });
+        return null;
+      }
+    },
+  );
 
   private update(changes: RegisterChanges): void {
     this.emit(copyWith(this.state, changes));
