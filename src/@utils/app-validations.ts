@@ -1,5 +1,10 @@
-import { AsYouType, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
+import type { PhoneNumber } from 'libphonenumber-js';
 import { wallClockOf } from './fixed-offset-date';
+import {
+  loadedPhoneNumberRules,
+  loadPhoneNumberRules,
+  type PhoneNumberRules,
+} from './phone-number-rules';
 
 const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -25,18 +30,23 @@ function pad(value: number, width = 2): string {
 }
 
 /** Reads an international number; "00" and "011" stand in for the leading "+". */
-function parseInternational(text: string): PhoneNumber | undefined {
+function parseInternational(rules: PhoneNumberRules, text: string): PhoneNumber | undefined {
   const international = text.replace(/^(00|011)/, '+');
-  return parsePhoneNumberFromString(international);
+  return rules.parsePhoneNumberFromString(international);
 }
 
 /** Checks and formats of phone numbers, e-mail addresses, point numbers and dates. */
 export class AppValidations {
   private constructor() {}
 
-  /** True when the text is a valid international number ("+", dial code, national number). */
+  /**
+   * True when the text is a valid international number ("+", dial code, national number).
+   * False while the phone-number rules are still loading: a form that checks before sending
+   * waits for them with `loadPhoneNumberRules`, and a view renders again once they are there.
+   */
   static isPhoneNumber(text: string): boolean {
-    return parseInternational(text)?.isValid() ?? false;
+    const rules = loadedPhoneNumberRules();
+    return rules ? (parseInternational(rules, text)?.isValid() ?? false) : false;
   }
 
   /** True when the lower-cased text is a whole e-mail address; the text is not trimmed. */
@@ -77,11 +87,12 @@ export class AppValidations {
    * such as "+84 912 345 678". Rejects when no country is known for the number.
    */
   static async formatPhoneNumber(number: string): Promise<string> {
-    const parsed = parseInternational(number);
+    const rules = await loadPhoneNumberRules();
+    const parsed = parseInternational(rules, number);
     const region = parsed?.country;
     if (!parsed || !region) throw new Error('No region found for the phone number');
     const dialCode = parsed.countryCallingCode;
-    const typed = new AsYouType(region).input(parsed.number);
+    const typed = new rules.AsYouType(region).input(parsed.number);
     const rest = typed.replace(new RegExp(`^\\+?${dialCode} ?`), '');
     return `+${dialCode} ${rest}`;
   }

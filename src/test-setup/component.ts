@@ -1,13 +1,17 @@
 import { setupIonicReact } from '@ionic/react';
-import { beforeEach } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
 import '@ionic/react/css/core.css';
 import { AppLog } from '@utils/app-log';
+import { loadPhoneNumberRules } from '@utils/phone-number-rules';
 import { MemoryKeyValueStore } from '@platform/key-value-store';
 import { installPlatformServices } from '@platform/platform-services';
 import { testPlatformServices } from './test-platform';
 
 // Components render outside the application view, which sets Ionic up in the app.
 setupIonicReact({ mode: 'md' });
+
+// The app loads the phone checks after its first frame; tests use them from the start.
+beforeAll(() => loadPhoneNumberRules());
 
 beforeEach(() => {
   // Tests that read the log install their own sink.

@@ -5,6 +5,7 @@ import { LoginCubit } from '@core/store/login/login.cubit';
 import { LoginStatus } from '@core/store/login/login.state';
 import { SystemStatusStyleCubit } from '@core/store/system-status-style/system-status-style.cubit';
 import { AppLog } from '@utils/app-log';
+import { usePhoneNumberRules } from '@utils/phone-number-rules';
 import { finishSignIn } from './finish-sign-in';
 import { StartRegisterWidget } from './start-register-widget';
 import { StartStepLoginWidget } from './start-step-login-widget';
@@ -28,6 +29,8 @@ export function StartPage() {
   const [pageIndex, setPageIndex] = useState(0);
   const blocs = useBlocRegistry();
   const statusStyle = useBloc(SystemStatusStyleCubit);
+  // The phone checks arrive after the first frame; the steps render again once they are here.
+  usePhoneNumberRules();
 
   // A light status bar: dark icons over the white page.
   useEffect(() => statusStyle.onChangeStatusStyle('light'), [statusStyle]);

@@ -14,6 +14,7 @@ import { somethingWentWrong } from '@common/app-error';
 import { UserCheck } from '@core/store/auth/user-check.model';
 import { UserSetPass } from '@core/store/auth/user-set-pass.model';
 import { AppLog, AppLoggerType } from '@utils/app-log';
+import { loadPhoneNumberRules } from '@utils/phone-number-rules';
 import { LoginState, LoginStatus, LoginStep, ResendStatus, ResendType } from './login.state';
 
 const USER_NOT_FOUND = 'User not found!';
@@ -143,6 +144,7 @@ export class LoginCubit extends Cubit<LoginState> {
 
   /** Asks the server who owns the number, which decides the next page. */
   readonly userCheck = singleFlight(async (): Promise<void> => {
+    await loadPhoneNumberRules();
     if (!this.state.isPhoneNumber) {
       this.update({ status: LoginStatus.Error });
       return;

@@ -7,6 +7,7 @@ import type { Auth } from '@core/store/auth/auth.model';
 import { AuthService } from '@core/store/auth/auth.service';
 import { somethingWentWrong } from '@common/app-error';
 import { AppLog, AppLoggerType } from '@utils/app-log';
+import { loadPhoneNumberRules } from '@utils/phone-number-rules';
 import { RegisterState, RegisterStatus } from './register.state';
 
 type RegisterChanges = Parameters<typeof copyWith<RegisterState>>[1];
@@ -55,6 +56,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
    */
   readonly onRegister = singleFlight(
     async (businessId: string, refCode: string): Promise<Auth | null> => {
+      await loadPhoneNumberRules();
       if (!this.state.isSubmit) {
         this.update({ status: RegisterStatus.Error });
         return null;
