@@ -274,7 +274,7 @@ export class AppHttp {
   /**
    * The bearer to repeat a call with after its 401. A call sent before the last renewal
    * finished takes that renewal's outcome; one that meets a running renewal waits for it;
-   * only a call sent with the newest token starts a renewal.
+   * only a call sent since the last renewal finished starts a new one.
    */
   private static tokenForRepeat(config: AppRequestConfig): Promise<string | null> {
     const renewedSinceSent = (config.renewalsBefore ?? 0) < AppHttp.finishedRenewals;
