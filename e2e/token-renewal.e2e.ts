@@ -11,7 +11,7 @@ interface CallHooks {
   sendCalls(path: string, count: number): Promise<number[]>;
 }
 
-const TOKEN_LIFETIME_SECONDS = 4;
+const TOKEN_LIFETIME_SECONDS = 6;
 const CALLS = 20;
 
 function storedAccessToken(page: Page): Promise<string | null> {
