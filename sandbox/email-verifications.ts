@@ -26,13 +26,13 @@ export function sendEmailCode(table: EmailVerifications, userId: string, email: 
 }
 
 /** Checks the customer's code; a code sent to another address is invalid. */
-export function checkEmailCode(
+export async function checkEmailCode(
   table: EmailVerifications,
   userId: string,
   email: unknown,
   verifyId: unknown,
   code: unknown,
-): CodeCheck {
+): Promise<CodeCheck> {
   if (table.addresses.get(userId) !== email) return 'invalid';
   return checkCode(table.codes, userId, verifyId, code);
 }

@@ -1,17 +1,21 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { errorBody, errorReply, isRecord, jsonReply, readJson, relativePath } from './http';
+import {
+  errorBody,
+  errorReply,
+  isRecord,
+  isWholeNumber,
+  jsonReply,
+  readJson,
+  relativePath,
+} from './http';
 import type { Fault, SandboxStore } from './store';
 
 type Parsed = { fault: Fault } | { error: string };
 
-function isWholeNumber(
-  value: unknown,
-  min: number,
-  max = Number.MAX_SAFE_INTEGER,
-): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-}
+/** The most calls one fault answers, and the longest delay it adds. */
+const MAX_COUNT = 10_000;
+const MAX_DELAY_MS = 600_000;
 
 function parseFault(input: unknown): Parsed {
   if (!isRecord(input)) return { error: 'A JSON object is required' };
@@ -24,9 +28,11 @@ function parseFault(input: unknown): Parsed {
     return { error: '"status" must be a whole number from 200 to 599' };
   }
   if (status === undefined && 'body' in input) return { error: '"body" needs a "status"' };
-  if (!isWholeNumber(count, 1)) return { error: '"count" must be a whole number of at least 1' };
-  if (!isWholeNumber(delayMs, 0)) {
-    return { error: '"delayMs" must be a whole number of at least 0' };
+  if (!isWholeNumber(count, 1, MAX_COUNT)) {
+    return { error: `"count" must be a whole number from 1 to ${MAX_COUNT}` };
+  }
+  if (!isWholeNumber(delayMs, 0, MAX_DELAY_MS)) {
+    return { error: `"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}` };
   }
   return {
     fault: {

@@ -34,6 +34,11 @@ export async function readJson(c: Context): Promise<unknown> {
   }
 }
 
+/** A whole number from min to max, both included. */
+export function isWholeNumber(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -7,8 +7,11 @@ export type CodeMethod = 'sms' | 'voice' | 'email';
 
 interface Verification {
   verifyId: string;
-  /** Salted hash of the code, so the server side keeps no code in the clear. */
-  codeHash: string;
+  /**
+   * Salted hash of the code, so the server side keeps no code in the clear; computed off the
+   * event loop, while the exchange is already in place.
+   */
+  codeHash: Promise<string>;
   expiresAt: number;
 }
 
@@ -48,18 +51,19 @@ export function isOpenExchange(table: CodeTable, phone: string, verifyId: unknow
   return table.verifications.get(phone)?.verifyId === verifyId;
 }
 
-export function checkCode(
+/** A code is valid only while its exchange is still the phone's open one after the check. */
+export async function checkCode(
   table: CodeTable,
   phone: string,
   verifyId: unknown,
   code: unknown,
-): CodeCheck {
+): Promise<CodeCheck> {
   const verification = table.verifications.get(phone);
   if (verification === undefined || verification.verifyId !== verifyId) return 'invalid';
   if (Date.now() >= verification.expiresAt) return 'expired';
-  return typeof code === 'string' && passwordMatches(verification.codeHash, code)
-    ? 'valid'
-    : 'invalid';
+  if (typeof code !== 'string') return 'invalid';
+  const matches = await passwordMatches(await verification.codeHash, code);
+  return matches && table.verifications.get(phone) === verification ? 'valid' : 'invalid';
 }
 
 /** Ends the phone's exchange once its code has been used. */

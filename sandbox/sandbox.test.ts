@@ -14,19 +14,39 @@ function secondsUntil(isoText: string): number {
 }
 
 describe('token renewal', () => {
-  it('answers a known refresh token with a fresh access token for the configured lifetime', async () => {
+  it('answers a known refresh token with fresh tokens for the configured lifetime', async () => {
     const session = await signIn('1001');
 
     const renewed = await call('POST', 'auth/token', { token: session.refreshToken });
     expect(renewed.status).toBe(200);
     const auth = renewed.body as Record<string, string>;
-    expect(auth).toMatchObject({ refreshToken: session.refreshToken, userId: '1001' });
+    expect(auth).toMatchObject({ userId: '1001' });
     expect(auth.accessToken).not.toBe(session.accessToken);
+    expect(auth.refreshToken).not.toBe(session.refreshToken);
     expect(secondsUntil(auth.expiresIn)).toBeCloseTo(3600, -1);
 
     await call('POST', '__sandbox/token-lifetime', { seconds: 30 });
-    const short = await call('POST', 'auth/token', { token: session.refreshToken });
+    const short = await call('POST', 'auth/token', { token: auth.refreshToken });
     expect(secondsUntil((short.body as Record<string, string>).expiresIn)).toBeCloseTo(30, -1);
+  });
+
+  it('accepts each refresh token once, and the renewed access token serves calls', async () => {
+    const session = await signIn('1001');
+    const renewals = await Promise.all(
+      [1, 2].map(() => call('POST', 'auth/token', { token: session.refreshToken })),
+    );
+    expect(renewals.map((reply) => reply.status).sort()).toEqual([200, 403]);
+    expect(renewals.find((reply) => reply.status === 403)?.body).toEqual({
+      statusCode: 403,
+      message: 'Invalid refresh token',
+    });
+    const { accessToken } = renewals.find((reply) => reply.status === 200)!.body as {
+      accessToken: string;
+    };
+    const profile = await call('GET', 'users/profile', undefined, {
+      Authorization: `Bearer ${accessToken}`,
+    });
+    expect(profile.status).toBe(200);
   });
 
   it.each([{ token: 'unknown' }, {}, undefined])('rejects %j with 403', async (body) => {
@@ -118,6 +138,38 @@ describe('fault injection', () => {
   });
 });
 
+describe('control values', () => {
+  type Body = Record<string, unknown>;
+  const fault = (rule: Body): [string, Body] => ['faults', { path: 'audit/ui', ...rule }];
+  it.each<[string, string, Body]>([
+    ['a lifetime past a year', 'token-lifetime', { seconds: 1e300 }],
+    ['a lifetime of 0 seconds', 'token-lifetime', { seconds: 0 }],
+    ['a lifetime in part-seconds', 'token-lifetime', { seconds: 1.5 }],
+    ['a lifetime as text', 'token-lifetime', { seconds: '60' }],
+    ['a delay past ten minutes', ...fault({ delayMs: 2 ** 31 })],
+    ['a negative delay', ...fault({ delayMs: -1 })],
+    ['no call to answer', ...fault({ status: 503, count: 0 })],
+    ['more calls than allowed', ...fault({ status: 503, count: 10_001 })],
+    ['a status below 200', ...fault({ status: 199 })],
+    ['a status past 599', ...fault({ status: 1e300 })],
+  ])('refuses %s with 400 and keeps what was set', async (_case, route, body) => {
+    const reply = await call('POST', `__sandbox/${route}`, body);
+    expect(reply).toMatchObject({ status: 400, body: { statusCode: 400 } });
+
+    const session = await call('POST', '__sandbox/session', { userId: '1001' });
+    expect(secondsUntil((session.body as { expiresIn: string }).expiresIn)).toBeCloseTo(3600, -1);
+    expect((await call('GET', 'audit/ui')).status).toBe(200);
+  });
+
+  it.each<[string, Body]>([
+    ['token-lifetime', { seconds: 365 * 24 * 3600 }],
+    ['token-lifetime', { seconds: 1 }],
+    ...[fault({ delayMs: 600_000, count: 10_000 }), fault({ status: 200 }), fault({ status: 599 })],
+  ])('accepts the bounds: %s %j', async (route, body) => {
+    expect((await call('POST', `__sandbox/${route}`, body)).status).toBe(200);
+  });
+});
+
 it('logs every REST call as sent, with its raw query order, and no control calls', async () => {
   await call('GET', 'audit/ui?take=5&page=0&platform=varnelo-app&lang=en', undefined, {
     Authorization: 'Bearer abc',
@@ -157,6 +209,33 @@ it('logs every REST call as sent, with its raw query order, and no control calls
   ]);
 });
 
+describe('request log', () => {
+  it('keeps the newest 1000 calls', async () => {
+    for (let batch = 0; batch < 1005; batch += 201) {
+      const calls = Array.from({ length: Math.min(201, 1005 - batch) }, (_, i) => batch + i);
+      await Promise.all(calls.map((n) => call('GET', `audit/ui?n=${n}`)));
+    }
+    const log = (await call('GET', '__sandbox/requests')).body as { rawQuery: string }[];
+    expect(log).toHaveLength(1000);
+    const numbers = log.map(({ rawQuery }) => Number(rawQuery.slice(2))).sort((a, b) => a - b);
+    expect(numbers[0]).toBe(5);
+    expect(numbers.at(-1)).toBe(1004);
+  });
+
+  it('keeps a body over 4 KB as the text of its first 4 KB', async () => {
+    const small = { text: 'x'.repeat(4000) };
+    const large = { text: 'é'.repeat(3000) };
+    await call('POST', 'audit/ui', small);
+    await call('POST', 'audit/ui', large);
+    const [first, second] = (await call('GET', '__sandbox/requests')).body as { body: unknown }[];
+    expect(first.body).toEqual(small);
+    const cut = second.body as string;
+    expect(typeof cut).toBe('string');
+    expect(JSON.stringify(large).startsWith(cut.replace(/\uFFFD$/, ''))).toBe(true);
+    expect(new TextEncoder().encode(cut).length).toBeLessThanOrEqual(4096 + 2);
+  });
+});
+
 it('answers unknown routes with the error body', async () => {
   expect(await call('PUT', 'users/x?y=1')).toMatchObject({
     status: 404,
@@ -180,11 +259,11 @@ describe('reset', () => {
     expect(requests.map((request) => request.path)).toEqual(['audit/ui', 'auth/token']);
   });
 
-  it('restores the seeded customers without sharing objects with the seed', () => {
+  it('restores the seeded customers without sharing objects with the seed', async () => {
     const store = new SandboxStore();
     const linh = store.findCustomer('1001')!;
-    expect(passwordMatches(linh.passwordHash, '123456')).toBe(true);
-    expect(passwordMatches(linh.passwordHash, '654321')).toBe(false);
+    expect(await passwordMatches(linh.passwordHash, '123456')).toBe(true);
+    expect(await passwordMatches(linh.passwordHash, '654321')).toBe(false);
     expect(store.findCustomer('1002')).toMatchObject({ passwordHash: null, email: null });
 
     linh.address!.city = 'Hue';

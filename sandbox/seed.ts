@@ -1,4 +1,4 @@
-import { hashPassword } from './passwords';
+import { hashPasswordAtStartUp } from './passwords';
 
 /** A postal address in the REST contract's shape. */
 export interface Address {
@@ -230,7 +230,7 @@ export const seed: SeedFixture = {
       dateOfBirth: '1994-03-12T00:00:00.000Z',
       timeZone: 'Asia/Ho_Chi_Minh',
       address: address('addr-1001', '12 Nguyen Hue', 'Ho Chi Minh City', '700000'),
-      passwordHash: hashPassword('123456'),
+      passwordHash: hashPasswordAtStartUp('123456'),
       createdAt: SEEDED_AT,
       updatedAt: SEEDED_AT,
     },

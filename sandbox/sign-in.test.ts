@@ -1,13 +1,26 @@
+import { Worker } from 'node:worker_threads';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CODE_LIFETIME_MS } from './one-time-codes';
 import { SIGN_UP_BUSINESS_ID, LINH_REFERRAL_CODE } from './seed';
 import { setUpSandbox } from './test-client';
 
-const { call } = setUpSandbox();
+const sandbox = setUpSandbox();
+const { call } = sandbox;
 
 const LINH = '+84901234567';
 const MINH = '+84907654321';
 const UNKNOWN = '+84909999999';
+
+/** Sends `count` password sign-ins at once and posts their statuses back. */
+const PARALLEL_SIGN_INS = `
+  const { parentPort, workerData: { url, count, username, password } } = require('node:worker_threads');
+  const signIn = () => fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  }).then((reply) => reply.status);
+  Promise.all(Array.from({ length: count }, signIn)).then((statuses) => parentPort.postMessage(statuses));
+`;
 
 const userNotFound = { status: 404, body: { statusCode: 404, message: 'User not found!' } };
 const unauthorized = { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
@@ -99,6 +112,30 @@ describe('password sign-in', () => {
     ['no password', { username: LINH }],
   ])('answers %s with 401', async (_case, body) => {
     expect(await call('POST', 'auth/login', body)).toMatchObject(unauthorized);
+  });
+
+  it('checks many passwords at once without holding up other calls', async () => {
+    // The sign-ins come from another thread, as from another client: they reach the server
+    // together, while this thread's event loop is the server's.
+    const signIns = new Worker(PARALLEL_SIGN_INS, {
+      eval: true,
+      workerData: {
+        url: `${sandbox.url}/auth/login`,
+        count: 200,
+        username: LINH,
+        password: '123456',
+      },
+    });
+    try {
+      const statuses = new Promise<number[]>((resolve) => signIns.once('message', resolve));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const started = performance.now();
+      expect((await call('GET', 'audit/ui')).status).toBe(200);
+      expect(performance.now() - started).toBeLessThan(2000);
+      expect(new Set(await statuses)).toEqual(new Set([200]));
+    } finally {
+      await signIns.terminate();
+    }
   });
 });
 

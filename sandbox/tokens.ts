@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
+/** A year: longer lifetimes are refused by the control route. */
+export const MAX_TOKEN_LIFETIME_SECONDS = 365 * 24 * 3600;
 
 interface AccessGrant {
   userId: string;
@@ -32,19 +34,25 @@ function newToken(): string {
   return randomBytes(24).toString('base64url');
 }
 
-/** Issues a new access token (and a refresh token unless one is given) for the user. */
-export function issueAuth(tokens: TokenTable, userId: string, refreshToken = newToken()): Auth {
+/** Issues a new access token and refresh token for the user. */
+export function issueAuth(tokens: TokenTable, userId: string): Auth {
   const accessToken = newToken();
+  const refreshToken = newToken();
   const expiresAt = Date.now() + tokens.lifetimeSeconds * 1000;
   tokens.access.set(accessToken, { userId, expiresAt });
   tokens.refresh.set(refreshToken, userId);
   return { accessToken, refreshToken, expiresIn: new Date(expiresAt).toISOString(), userId };
 }
 
-/** A fresh access token for a known refresh token (which stays valid); null when unknown. */
+/**
+ * Fresh tokens for a known refresh token, which is used up by it: each refresh token renews
+ * once, as a token service that rotates them does. Null when unknown or already used.
+ */
 export function renewAuth(tokens: TokenTable, refreshToken: string): Auth | null {
   const userId = tokens.refresh.get(refreshToken);
-  return userId === undefined ? null : issueAuth(tokens, userId, refreshToken);
+  if (userId === undefined) return null;
+  tokens.refresh.delete(refreshToken);
+  return issueAuth(tokens, userId);
 }
 
 /** The user id of a valid, unexpired bearer token in an Authorization header value. */

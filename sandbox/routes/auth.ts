@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
-import { errorReply, isRecord, readJson } from '../http';
+import { errorReply, isRecord, isWholeNumber, readJson } from '../http';
 import type { SandboxStore } from '../store';
-import { issueAuth, renewAuth } from '../tokens';
+import { issueAuth, MAX_TOKEN_LIFETIME_SECONDS, renewAuth } from '../tokens';
 
 /** Token renewal, plus the control routes that sign a customer in and set token lifetimes. */
 export function authRoutes(store: SandboxStore): Hono {
@@ -24,10 +24,14 @@ export function authRoutes(store: SandboxStore): Hono {
 
   routes.post('/__sandbox/token-lifetime', async (c) => {
     const body = await readJson(c);
-    if (!isRecord(body) || typeof body.seconds !== 'number' || !Number.isFinite(body.seconds)) {
-      return errorReply(400, '"seconds" must be a number');
+    const seconds = isRecord(body) ? body.seconds : undefined;
+    if (!isWholeNumber(seconds, 1, MAX_TOKEN_LIFETIME_SECONDS)) {
+      return errorReply(
+        400,
+        `"seconds" must be a whole number from 1 to ${MAX_TOKEN_LIFETIME_SECONDS}`,
+      );
     }
-    store.state.tokens.lifetimeSeconds = body.seconds;
+    store.state.tokens.lifetimeSeconds = seconds;
     return c.json({});
   });
 

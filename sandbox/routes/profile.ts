@@ -75,7 +75,7 @@ export function profileRoutes(store: SandboxStore): Hono {
     const body = await readJson(c);
     const email = textField(body, 'email');
     const table = store.state.emailVerifications;
-    const check = checkEmailCode(
+    const check = await checkEmailCode(
       table,
       userId,
       email,

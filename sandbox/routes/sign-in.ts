@@ -48,11 +48,16 @@ function nextCustomerId(store: SandboxStore): string {
   return String(Math.max(0, ...store.state.customers.map((customer) => Number(customer.id))) + 1);
 }
 
-function addCustomer(store: SandboxStore, phone: string, name: string, password: string): Customer {
+function addCustomer(
+  store: SandboxStore,
+  phone: string,
+  name: string,
+  passwordHash: string,
+): Customer {
   const customer: Customer = {
     ...newCustomer(nextCustomerId(store), phone, new Date().toISOString()),
     displayName: name === '' ? null : name,
-    passwordHash: hashPassword(password),
+    passwordHash,
   };
   store.state.customers.push(customer);
   return customer;
@@ -107,7 +112,8 @@ export function signInRoutes(store: SandboxStore): Hono {
     const password = textField(body, 'password');
     const customer = username === null ? undefined : store.findCustomerByPhone(username);
     if (customer === undefined || password === null) return errorReply(401, 'Unauthorized');
-    if (!passwordMatches(customer.passwordHash, password)) return errorReply(401, 'Unauthorized');
+    if (!(await passwordMatches(customer.passwordHash, password)))
+      return errorReply(401, 'Unauthorized');
     return c.json(signInReply(store, customer));
   });
 
@@ -133,7 +139,7 @@ export function signInRoutes(store: SandboxStore): Hono {
     const body = await readJson(c);
     const phone = textField(body, 'identity') ?? '';
     const failure = codeFailure(
-      checkCode(codes(), phone, textField(body, 'verifyId'), textField(body, 'code')),
+      await checkCode(codes(), phone, textField(body, 'verifyId'), textField(body, 'code')),
     );
     return failure ?? c.json(true);
   });
@@ -145,11 +151,11 @@ export function signInRoutes(store: SandboxStore): Hono {
     const password = textField(body, 'password');
     if (!password) return errorReply(400, 'Password is required');
     const failure = codeFailure(
-      checkCode(codes(), phone, textField(body, 'verifyId'), textField(body, 'code')),
+      await checkCode(codes(), phone, textField(body, 'verifyId'), textField(body, 'code')),
     );
     if (failure !== null) return failure;
     closeExchange(codes(), phone);
-    customer.passwordHash = hashPassword(password);
+    customer.passwordHash = await hashPassword(password);
     customer.updatedAt = new Date().toISOString();
     return c.json(signInReply(store, customer));
   });
@@ -164,6 +170,8 @@ export function signInRoutes(store: SandboxStore): Hono {
     if (!phone) return errorReply(400, '"emailOrPhone" must be the phone number');
     if (!password) return errorReply(400, 'Password is required');
     if (name === null) return errorReply(400, '"name" must be text');
+    // Hashed before the checks below, so nothing changes between them and the new account.
+    const passwordHash = await hashPassword(password);
     if (store.findCustomerByPhone(phone) !== undefined) {
       return errorReply(409, 'User already exists!');
     }
@@ -172,7 +180,7 @@ export function signInRoutes(store: SandboxStore): Hono {
     const signUpBusiness = businessId === '' ? null : store.findBusiness(businessId);
     if (signUpBusiness === undefined) return errorReply(404, 'Business not found!');
 
-    const customer = addCustomer(store, phone, name, password);
+    const customer = addCustomer(store, phone, name, passwordHash);
     if (referred !== null) joinBusiness(store, customer.id, referred.business, referred.referrer);
     if (signUpBusiness !== null && store.findMembership(customer.id, businessId) === undefined) {
       joinBusiness(store, customer.id, signUpBusiness, null);

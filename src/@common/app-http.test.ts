@@ -198,6 +198,94 @@ describe('token renewal', () => {
     expect(await renewals()).toHaveLength(0);
   });
 
+  it('twenty calls whose token expired share one renewal and each repeat once', async () => {
+    await control('token-lifetime', { seconds: 1 });
+    const auth = await signIn();
+    await control('token-lifetime', { seconds: 3600 });
+    // The server ends the token before the expiry the app was given.
+    AppLocalStorage.saveExpiresToken(expiresInSeconds(3600));
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () => AppHttp.request('users/profile', APIRequestMethod.GET)),
+    );
+    expect(replies.map((reply) => reply.status)).toEqual(Array(20).fill(200));
+    const renewed = await AppLocalStorage.getAccessToken();
+    const sent = (await requests()).filter((request) => request.path === 'users/profile');
+    const sentWith = (token: string | null) =>
+      sent.filter((request) => request.authorization === `Bearer ${token}`).length;
+    expect([sentWith(auth.accessToken), sentWith(renewed)]).toEqual([20, 20]);
+    expect(await renewals()).toHaveLength(1);
+    expect(authBloc.state.status).toBe(AuthenticationStatus.initial);
+  });
+
+  it('a call sent before the last renewal ended repeats with the new token, renewing no more', async () => {
+    await signIn();
+    await fault({ path: 'users/profile', status: 401, delayMs: 400 });
+    await fault({ path: 'audit/ui', status: 401 });
+    const slow = AppHttp.request('users/profile', APIRequestMethod.GET);
+    expect((await AppHttp.request('audit/ui', APIRequestMethod.GET)).status).toBe(200);
+    expect((await slow).status).toBe(200);
+    const log = await requests();
+    expect(log.map((request) => request.path)).toEqual([
+      'users/profile',
+      'audit/ui',
+      'auth/token',
+      'audit/ui',
+      'users/profile',
+    ]);
+    expect(log[4].authorization).toBe(`Bearer ${await AppLocalStorage.getAccessToken()}`);
+  });
+
+  it('a 401 that meets an early renewal under way waits for it', async () => {
+    await signIn();
+    AppLocalStorage.saveExpiresToken(expiresInSeconds(10));
+    await fault({ path: 'auth/token', delayMs: 400 });
+    await fault({ path: 'users/profile', status: 401 });
+    const [early, late] = await Promise.all([
+      AppHttp.request('audit/ui', APIRequestMethod.GET),
+      AppHttp.request('users/profile', APIRequestMethod.GET),
+    ]);
+    expect([early.status, late.status]).toEqual([200, 200]);
+    expect(await renewals()).toHaveLength(1);
+  });
+
+  it('a renewal answered with a server failure fails the calls waiting on it, and only them', async () => {
+    const auth = await signIn();
+    await fault({ path: 'users/profile', status: 401, count: 2 });
+    await fault({ path: 'auth/token', status: 503 });
+    const failures = await Promise.all(
+      [1, 2].map(() => failureOf(AppHttp.request('users/profile', APIRequestMethod.GET))),
+    );
+    expect(failures.map((failure) => failure.status)).toEqual([401, 401]);
+    expect(await renewals()).toHaveLength(1);
+    expect(authBloc.state.status).toBe(AuthenticationStatus.initial);
+    expect(await AppLocalStorage.getRefreshToken()).toBe(auth.refreshToken);
+
+    // A later 401 tries again, with the refresh token the server never used.
+    await fault({ path: 'users/profile', status: 401 });
+    expect((await AppHttp.request('users/profile', APIRequestMethod.GET)).status).toBe(200);
+    expect(await renewals()).toHaveLength(2);
+  });
+
+  it('a refresh token used elsewhere is refused once and signs the customer out', async () => {
+    const auth = await signIn();
+    await fault({ path: 'users/profile', status: 401, count: 3 });
+    // Renewed by another client first: the sandbox takes each refresh token once.
+    await fetch(`${AppHttp.opts.baseURL}/auth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: auth.refreshToken }),
+    });
+    const failures = await Promise.all(
+      [1, 2, 3].map(() => failureOf(AppHttp.request('users/profile', APIRequestMethod.GET))),
+    );
+    expect(failures.map((failure) => failure.status)).toEqual([401, 401, 401]);
+    // The other client's renewal and the app's one.
+    expect(await renewals()).toHaveLength(2);
+    expect(authBloc.state.status).toBe(AuthenticationStatus.unauthenticated);
+  });
+
   it('replies wait in order behind a reply that waits for its renewal', async () => {
     await signIn();
     AppLocalStorage.saveExpiresToken(expiresInSeconds(10));

@@ -2,6 +2,7 @@ import axios, {
   isAxiosError,
   type AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
@@ -26,9 +27,11 @@ export interface RequestOptions {
   queryParams?: QueryParams;
 }
 
-/** A request sent again (a repeat or the call after a renewal): never repeated or renewed again. */
 interface AppRequestConfig extends InternalAxiosRequestConfig {
+  /** A request sent again (a repeat or the call after a renewal): never repeated or renewed again. */
   isRepeat?: boolean;
+  /** How many renewals had finished when the call was sent. */
+  renewalsBefore?: number;
 }
 
 /** Statuses of transient server failures, repeated once. */
@@ -83,6 +86,12 @@ export class AppHttp {
   private static readonly responseQueue = new SerialQueue();
   private static readonly errorQueue = new SerialQueue();
 
+  /** The renewal under way, early or late; every call that needs one shares it. */
+  private static renewal: Promise<string | null> | null = null;
+  private static finishedRenewals = 0;
+  /** The access token the last finished renewal gave; null when it gave none. */
+  private static lastRenewedToken: string | null = null;
+
   static init(baseUrl: string): AppHttp {
     AppHttp.opts.baseURL = baseUrl;
     AppHttp.client = AppHttp.createDio();
@@ -118,12 +127,20 @@ export class AppHttp {
     { body, isFormData = false, queryParams }: RequestOptions = {},
   ): Promise<AxiosResponse> {
     const url = `${AppHttp.opts.baseURL}/${path}`;
+    // Counted before the bearer is read: a renewal that ends later answers this call's 401.
+    const renewalsBefore = AppHttp.finishedRenewals;
     const params = await AppHttp.queryWithCommonValues(queryParams);
     const headers: Record<string, string> = {};
     const bearer = await AppHttp.bearerToken();
     if (bearer) headers.Authorization = `Bearer ${bearer}`;
 
-    const config: Parameters<AxiosInstance['request']>[0] = { url, method, params, headers };
+    const config: AxiosRequestConfig & Pick<AppRequestConfig, 'renewalsBefore'> = {
+      url,
+      method,
+      params,
+      headers,
+      renewalsBefore,
+    };
     if (method !== APIRequestMethod.GET && method !== APIRequestMethod.DELETE) {
       if (isFormData) {
         config.data = body;
@@ -235,46 +252,74 @@ export class AppHttp {
 
   /** Early renewal, before the reply that found the token about to expire passes on. */
   static async renewToken(): Promise<void> {
-    const refreshToken = await AppLocalStorage.getRefreshToken();
-    if (refreshToken === null) {
-      AppHttp._onLogout();
-      return;
-    }
-    let reply: AxiosResponse;
-    try {
-      reply = await AppHttp._getRefreshToken(refreshToken);
-    } catch (error) {
-      // Without any reply (offline, time-out) the customer stays signed in.
-      if (isAxiosError(error) && error.response) AppHttp._onLogout();
-      return;
-    }
-    if (reply.status === 200) AppHttp.storeRenewal(reply);
+    await AppHttp.sharedRenewal();
   }
 
   /** Renewal after a 401, then the failed call once more with the new bearer. */
   static async on404Handle(failure: AxiosError): Promise<AxiosResponse> {
-    const refreshToken = await AppLocalStorage.getRefreshToken();
-    if (refreshToken === null) {
-      AppHttp._onLogout();
-      throw failure;
-    }
-    let reply: AxiosResponse;
-    try {
-      reply = await AppHttp._getRefreshToken(refreshToken);
-    } catch (error) {
-      if (isAxiosError(error) && error.response) AppHttp._onLogout();
-      throw failure;
-    }
-    const auth = reply.status === 200 ? AppHttp.storeRenewal(reply) : null;
-    if (!auth?.accessToken || !failure.config) throw failure;
+    const config = failure.config as AppRequestConfig | undefined;
+    if (!config) throw failure;
+    const accessToken = await AppHttp.tokenForRepeat(config);
+    if (!accessToken) throw failure;
 
-    const repeat = { ...failure.config, isRepeat: true } as AppRequestConfig;
-    repeat.headers.set('Authorization', `Bearer ${auth.accessToken}`);
+    const repeat = { ...config, isRepeat: true } as AppRequestConfig;
+    repeat.headers.set('Authorization', `Bearer ${accessToken}`);
     try {
       return await AppHttp.client.request(repeat);
     } catch (error) {
       throw isAxiosError(error) ? error : failure;
     }
+  }
+
+  /**
+   * The bearer to repeat a call with after its 401. A call sent before the last renewal
+   * finished takes that renewal's outcome; one that meets a running renewal waits for it;
+   * only a call sent since the last renewal finished starts a new one.
+   */
+  private static tokenForRepeat(config: AppRequestConfig): Promise<string | null> {
+    const renewedSinceSent = (config.renewalsBefore ?? 0) < AppHttp.finishedRenewals;
+    if (AppHttp.renewal === null && renewedSinceSent) {
+      return Promise.resolve(AppHttp.lastRenewedToken);
+    }
+    return AppHttp.sharedRenewal();
+  }
+
+  /** The renewal under way, or a new one: one renewal at a time, so a refresh token goes once. */
+  private static sharedRenewal(): Promise<string | null> {
+    AppHttp.renewal ??= AppHttp.sendRenewal()
+      .catch((error: unknown) => {
+        AppLog.d(`error: ${String(error)}`);
+        return null;
+      })
+      .then((accessToken) => {
+        AppHttp.lastRenewedToken = accessToken;
+        AppHttp.finishedRenewals += 1;
+        AppHttp.renewal = null;
+        return accessToken;
+      });
+    return AppHttp.renewal;
+  }
+
+  /**
+   * Sends the stored refresh token and stores the reply; gives the new access token, or null.
+   * A refused token (a 4xx reply) or none stored signs the customer out; a renewal without a
+   * reply or with a server failure (5xx) keeps the customer signed in.
+   */
+  private static async sendRenewal(): Promise<string | null> {
+    const refreshToken = await AppLocalStorage.getRefreshToken();
+    if (refreshToken === null) {
+      AppHttp._onLogout();
+      return null;
+    }
+    let reply: AxiosResponse;
+    try {
+      reply = await AppHttp._getRefreshToken(refreshToken);
+    } catch (error) {
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      if (status !== undefined && status < 500) AppHttp._onLogout();
+      return null;
+    }
+    return reply.status === 200 ? (AppHttp.storeRenewal(reply)?.accessToken ?? null) : null;
   }
 
   private static _getRefreshToken(refreshToken: string): Promise<AxiosResponse> {

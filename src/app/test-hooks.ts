@@ -1,18 +1,33 @@
+import { isAxiosError } from 'axios';
+import { AppHttp } from '@common/app-http';
 import { AppContextGlobal } from '@core/app-context-global';
+import { APIRequestMethod } from '@core/enums';
 import type { HolderClass, StateHolder } from '@core/bloc';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
 
-/** What the scanner would store while signed out; the flow tests call these instead. */
+/**
+ * What the scanner would store while signed out, and a burst of REST calls such as several
+ * screens loading at once; the flow tests call these instead.
+ */
 export interface VarneloTestHooks {
   saveScannedBusinessId(bid: string): void;
   saveScannedReferralCode(code: string): void;
+  /** Sends `count` GET calls of the path at once; gives their statuses (0 without a reply). */
+  sendCalls(path: string, count: number): Promise<number[]>;
 }
 
 declare global {
   interface Window {
     __varneloTest?: VarneloTestHooks;
   }
+}
+
+function statusOf(call: Promise<{ status: number }>): Promise<number> {
+  return call.then(
+    (reply) => reply.status,
+    (error: unknown) => (isAxiosError(error) ? (error.response?.status ?? 0) : 0),
+  );
 }
 
 function holder<T extends StateHolder>(type: HolderClass<T>): T {
@@ -27,5 +42,9 @@ export function installTestHooks(): void {
   window.__varneloTest = {
     saveScannedBusinessId: (bid) => holder(LoginCubit).onSaveBID(bid),
     saveScannedReferralCode: (code) => holder(ReferACodeCubit).onSaveRefCode(code),
+    sendCalls: (path, count) =>
+      Promise.all(
+        Array.from({ length: count }, () => statusOf(AppHttp.request(path, APIRequestMethod.GET))),
+      ),
   };
 }
