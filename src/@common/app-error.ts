@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './http-failure';
 import { AppContextGlobal } from '@core/app-context-global';
 import { AppLog, AppLoggerType } from '@utils/app-log';
 import { AppErrorResponse } from './app-error-response';

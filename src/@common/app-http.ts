@@ -1,11 +1,10 @@
-import axios, {
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { APIRequestMethod } from '@core/enums';
 import type { BlocRegistry } from '@core/bloc';
@@ -18,6 +17,7 @@ import { durationText } from '@utils/duration-text';
 import { redactSecrets } from '@utils/redact';
 import { SerialQueue } from '@utils/serial-queue';
 import { AppLocalStorage } from './app-local-storage';
+import { isAxiosError } from './http-failure';
 
 export type QueryParams = Record<string, unknown>;
 
@@ -78,7 +78,9 @@ export class AppHttp {
     timeout: TIMEOUT_MS,
     responseType: 'json',
   };
-  private static client: AxiosInstance = axios.create(AppHttp.opts);
+  /** Made by the first call, so that the client's code loads after the first frame. */
+  private static client: Promise<AxiosInstance> | null = null;
+  private static makeClient: () => Promise<AxiosInstance> = () => AppHttp.createDio();
   /** Where the forced logout finds the sign-in state; set on the splash screen's first frame. */
   static _context: BlocRegistry | null = null;
 
@@ -94,11 +96,16 @@ export class AppHttp {
 
   static init(baseUrl: string): AppHttp {
     AppHttp.opts.baseURL = baseUrl;
-    AppHttp.client = AppHttp.createDio();
-    AppHttp.client.interceptors.request.use((config) =>
+    AppHttp.client = null;
+    AppHttp.makeClient = async () => AppHttp.withInterceptors(await AppHttp.createDio());
+    return new AppHttp();
+  }
+
+  private static withInterceptors(client: AxiosInstance): AxiosInstance {
+    client.interceptors.request.use((config) =>
       AppHttp.requestQueue.run(async () => AppHttp._dioOnRequest(config)),
     );
-    AppHttp.client.interceptors.response.use(
+    client.interceptors.response.use(
       (reply) => AppHttp.responseQueue.run(() => AppHttp._dioOnResponse(reply)),
       (error: unknown) => {
         // A repeat's failure goes straight back to the handler that sent it.
@@ -108,17 +115,27 @@ export class AppHttp {
         return AppHttp.errorQueue.run(() => AppHttp._dioOnError(error));
       },
     );
-    return new AppHttp();
+    return client;
   }
 
   /** A client on the shared options without interceptor. */
-  static createDio(): AxiosInstance {
+  static async createDio(): Promise<AxiosInstance> {
     AppLog.i(`API URL: ${AppHttp.opts.baseURL}`, {
       classParent: 'AppHttp',
       logValue: 'New Instance',
       logType: AppLoggerType.API,
     });
+    const { default: axios } = await import('axios');
     return axios.create(AppHttp.opts);
+  }
+
+  private static currentClient(): Promise<AxiosInstance> {
+    // A client whose code failed to load is made again by the next call.
+    AppHttp.client ??= AppHttp.makeClient().catch((error: unknown) => {
+      AppHttp.client = null;
+      throw error;
+    });
+    return AppHttp.client;
   }
 
   static async request(
@@ -152,7 +169,7 @@ export class AppHttp {
 
     const started = performance.now();
     try {
-      return await AppHttp.client.request(config);
+      return await (await AppHttp.currentClient()).request(config);
     } finally {
       AppHttp._printResponseTime(method, url, performance.now() - started);
     }
@@ -216,7 +233,10 @@ export class AppHttp {
     });
     if (AppHttp._shouldRetry(error)) {
       AppLog.i(`Retrying: ${replyForLog(error)}`, { ...log, logType: AppLoggerType.ERROR });
-      return AppHttp.client.request({ ...error.config, isRepeat: true } as AppRequestConfig);
+      return (await AppHttp.currentClient()).request({
+        ...error.config,
+        isRepeat: true,
+      } as AppRequestConfig);
     }
     if (await AppHttp._shouldRefreshToken(error.response)) return AppHttp.on404Handle(error);
     throw error;
@@ -265,7 +285,7 @@ export class AppHttp {
     const repeat = { ...config, isRepeat: true } as AppRequestConfig;
     repeat.headers.set('Authorization', `Bearer ${accessToken}`);
     try {
-      return await AppHttp.client.request(repeat);
+      return await (await AppHttp.currentClient()).request(repeat);
     } catch (error) {
       throw isAxiosError(error) ? error : failure;
     }
@@ -322,8 +342,8 @@ export class AppHttp {
     return reply.status === 200 ? (AppHttp.storeRenewal(reply)?.accessToken ?? null) : null;
   }
 
-  private static _getRefreshToken(refreshToken: string): Promise<AxiosResponse> {
-    return AppHttp.createDio().post(
+  private static async _getRefreshToken(refreshToken: string): Promise<AxiosResponse> {
+    return (await AppHttp.createDio()).post(
       `${AppHttp.opts.baseURL}/auth/token`,
       JSON.stringify({ token: refreshToken }),
       {

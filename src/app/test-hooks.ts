@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@common/http-failure';
 import { AppHttp } from '@common/app-http';
 import { AppContextGlobal } from '@core/app-context-global';
 import { APIRequestMethod } from '@core/enums';
