@@ -1,4 +1,4 @@
-import type { HolderClass, StateHolder } from '@core/bloc';
+import type { HolderEntry } from '@core/bloc';
 import { AlertAddEmailCubit } from './alert-add-email/alert-add-email.cubit';
 import { AppBloc } from './app/app.bloc';
 import { AppLoggingCubit } from './app-logging/app-logging.cubit';
@@ -19,41 +19,39 @@ import { ReferralInfoCubit } from './referral-get-info/referral-info.cubit';
 import { ResendCubit } from './resend/resend.cubit';
 import { SystemStatusStyleCubit } from './system-status-style/system-status-style.cubit';
 
-type GlobalBloc = readonly [HolderClass<StateHolder>, () => StateHolder];
-
 function createAuthBloc(): AuthBloc {
   const bloc = new AuthBloc();
   bloc.add(new AuthStarted());
   return bloc;
 }
 
-/** The app-wide state holders, in their order; each is created on first use. */
+/**
+ * The app-wide state holders, in their order; each is created on first use. A holder of the
+ * signed-in customer's data is of scope `customer`, which every logout resets. The sign-in
+ * wizard is one of them too: while signed in it holds the customer's phone number and code
+ * exchange, and a code scanned while signed out is taken after the logout's reset.
+ */
 export class AppBlocs {
-  static globalBlocs(): GlobalBloc[] {
+  static globalBlocs(): HolderEntry[] {
     return [
       [AppBloc, () => new AppBloc()],
       [AuthBloc, createAuthBloc],
       [AppThemesCubit, () => new AppThemesCubit()],
-      [BottomNavigationCubit, () => new BottomNavigationCubit()],
-      [ProfileCubit, () => new ProfileCubit()],
-      [ProfileEditCubit, () => new ProfileEditCubit()],
-      [LoginCubit, () => new LoginCubit()],
+      [BottomNavigationCubit, () => new BottomNavigationCubit(), 'customer'],
+      [ProfileCubit, () => new ProfileCubit(), 'customer'],
+      [ProfileEditCubit, () => new ProfileEditCubit(), 'customer'],
+      [LoginCubit, () => new LoginCubit(), 'customer'],
       [ResendCubit, () => new ResendCubit()],
-      [NotificationCubit, () => new NotificationCubit()],
-      [ReferralCubit, () => new ReferralCubit()],
-      [ReferACodeCubit, () => new ReferACodeCubit()],
-      [ReferralByIdCubit, () => new ReferralByIdCubit()],
+      [NotificationCubit, () => new NotificationCubit(), 'customer'],
+      [ReferralCubit, () => new ReferralCubit(), 'customer'],
+      [ReferACodeCubit, () => new ReferACodeCubit(), 'customer'],
+      [ReferralByIdCubit, () => new ReferralByIdCubit(), 'customer'],
       [PhoneFlagCubit, () => new PhoneFlagCubit()],
-      [AlertAddEmailCubit, () => new AlertAddEmailCubit()],
-      [AppLoggingCubit, () => new AppLoggingCubit()],
+      [AlertAddEmailCubit, () => new AlertAddEmailCubit(), 'customer'],
+      [AppLoggingCubit, () => new AppLoggingCubit(), 'customer'],
       [ReferralInfoCubit, () => new ReferralInfoCubit()],
       [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit()],
       [SystemStatusStyleCubit, () => new SystemStatusStyleCubit()],
     ];
   }
-
-  /** Holders of the signed-in customer's own data: reset at every logout. */
-  static readonly customerDataBlocs: ReadonlyArray<HolderClass<StateHolder>> = [
-    BottomNavigationCubit,
-  ];
 }
