@@ -93,6 +93,7 @@ export abstract class Cubit<S> implements StateHolder {
     };
   }
 
+  /** Emits the initial state again (states are immutable, so it is as it was at creation). */
   reset(): void {
     if (this.closed) return;
     this.generation += 1;

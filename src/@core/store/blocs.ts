@@ -1,4 +1,4 @@
-import type { HolderEntry } from '@core/bloc';
+import type { HolderClass, HolderScope, StateHolder } from '@core/bloc';
 import { AlertAddEmailCubit } from './alert-add-email/alert-add-email.cubit';
 import { AppBloc } from './app/app.bloc';
 import { AppLoggingCubit } from './app-logging/app-logging.cubit';
@@ -19,6 +19,9 @@ import { ReferralInfoCubit } from './referral-get-info/referral-info.cubit';
 import { ResendCubit } from './resend/resend.cubit';
 import { SystemStatusStyleCubit } from './system-status-style/system-status-style.cubit';
 
+/** An app-wide holder's class, factory and scope: each one says whether it is the customer's. */
+type GlobalBloc = readonly [HolderClass<StateHolder>, () => StateHolder, HolderScope];
+
 function createAuthBloc(): AuthBloc {
   const bloc = new AuthBloc();
   bloc.add(new AuthStarted());
@@ -32,26 +35,26 @@ function createAuthBloc(): AuthBloc {
  * exchange, and a code scanned while signed out is taken after the logout's reset.
  */
 export class AppBlocs {
-  static globalBlocs(): HolderEntry[] {
+  static globalBlocs(): GlobalBloc[] {
     return [
-      [AppBloc, () => new AppBloc()],
-      [AuthBloc, createAuthBloc],
-      [AppThemesCubit, () => new AppThemesCubit()],
+      [AppBloc, () => new AppBloc(), 'app'],
+      [AuthBloc, createAuthBloc, 'app'],
+      [AppThemesCubit, () => new AppThemesCubit(), 'app'],
       [BottomNavigationCubit, () => new BottomNavigationCubit(), 'customer'],
       [ProfileCubit, () => new ProfileCubit(), 'customer'],
       [ProfileEditCubit, () => new ProfileEditCubit(), 'customer'],
       [LoginCubit, () => new LoginCubit(), 'customer'],
-      [ResendCubit, () => new ResendCubit()],
+      [ResendCubit, () => new ResendCubit(), 'app'],
       [NotificationCubit, () => new NotificationCubit(), 'customer'],
       [ReferralCubit, () => new ReferralCubit(), 'customer'],
       [ReferACodeCubit, () => new ReferACodeCubit(), 'customer'],
       [ReferralByIdCubit, () => new ReferralByIdCubit(), 'customer'],
-      [PhoneFlagCubit, () => new PhoneFlagCubit()],
+      [PhoneFlagCubit, () => new PhoneFlagCubit(), 'app'],
       [AlertAddEmailCubit, () => new AlertAddEmailCubit(), 'customer'],
       [AppLoggingCubit, () => new AppLoggingCubit(), 'customer'],
-      [ReferralInfoCubit, () => new ReferralInfoCubit()],
-      [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit()],
-      [SystemStatusStyleCubit, () => new SystemStatusStyleCubit()],
+      [ReferralInfoCubit, () => new ReferralInfoCubit(), 'app'],
+      [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit(), 'app'],
+      [SystemStatusStyleCubit, () => new SystemStatusStyleCubit(), 'app'],
     ];
   }
 }
