@@ -110,4 +110,15 @@ describe('ProfileCubit.getProfile', () => {
       errorMsg: 'Injected fault',
     });
   });
+
+  it('a load still running at a logout’s reset leaves the reset state as it is', async () => {
+    const cubit = await signedInWithProfile();
+    await sandbox.control('faults', { path: PROFILE_PATH, delayMs: 300 });
+    const former = cubit.getProfile();
+    cubit.reset();
+    await former;
+
+    expect(cubit.state.status).toBe(ProfileStatus.initial);
+    expect(cubit.state.profile.displayName).toBeNull();
+  });
 });
