@@ -9,8 +9,8 @@ import { AppBlocs } from '@core/store/blocs';
 import { SplashScreen } from './splash-screen';
 
 function renderSplash(authBloc: AuthBloc) {
-  const factories = AppBlocs.globalBlocs().map(([type, create]) =>
-    type === AuthBloc ? ([type, () => authBloc] as const) : ([type, create] as const),
+  const factories = AppBlocs.globalBlocs().map((entry) =>
+    entry[0] === AuthBloc ? ([AuthBloc, () => authBloc] as const) : entry,
   );
   return render(
     <BlocRegistryProvider registry={new BlocRegistry(factories)}>
