@@ -1,7 +1,6 @@
 export { Bloc } from './bloc';
 export { BlocObserver, blocObserverHolder, type Change } from './bloc-observer';
 export { Cubit, type Emit, type StateHolder, type StateListener } from './cubit';
-export { singleFlight } from './single-flight';
 export {
   BlocProvider,
   BlocRegistry,
