@@ -75,6 +75,7 @@ for (const screen of screens) {
       await page.waitForTimeout(500);
       await expect(offline).toHaveCount(0);
       expect(await storedStatus(page)).toBe('online');
+      await screen.shown(page);
       await screen.stillWorks(page);
     });
   }
