@@ -148,7 +148,7 @@ function Modal({ entry }: { entry: ModalEntry & { id: number } }) {
     <IonModal
       isOpen
       className={modalClass[entry.kind]}
-      backdropDismiss={entry.kind === 'dialog' && entry.dismissible}
+      backdropDismiss={entry.closesOnBarrierTap ?? (entry.kind === 'dialog' && entry.dismissible)}
       breakpoints={isSheet ? [0, 1] : undefined}
       initialBreakpoint={isSheet ? 1 : undefined}
       enterAnimation={isBottomDialog ? slideUpAnimation : undefined}
