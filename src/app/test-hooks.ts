@@ -1,12 +1,21 @@
+import { createElement } from 'react';
+import { AppBased } from '@core/app-based/app-based';
+import { RouteNames } from '@const/route-names';
 import { AppContextGlobal } from '@core/app-context-global';
 import type { HolderClass, StateHolder } from '@core/bloc';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
+import { TabPlaceholder } from '@pages/tab-placeholder';
 
-/** What the scanner would store while signed out; the flow tests call these instead. */
+/**
+ * What the scanner would store while signed out, and a screen push as the screens that are
+ * still to come will do it; the flow tests call these instead.
+ */
 export interface VarneloTestHooks {
   saveScannedBusinessId(bid: string): void;
   saveScannedReferralCode(code: string): void;
+  /** Pushes a bare screen showing `title` with `AppBased.pushScreen`. */
+  pushScreen(title: string, options: { isWithNavBar: boolean }): void;
 }
 
 declare global {
@@ -27,5 +36,7 @@ export function installTestHooks(): void {
   window.__varneloTest = {
     saveScannedBusinessId: (bid) => holder(LoginCubit).onSaveBID(bid),
     saveScannedReferralCode: (code) => holder(ReferACodeCubit).onSaveRefCode(code),
+    pushScreen: (title, options) =>
+      AppBased.pushScreen(createElement(TabPlaceholder, { title }), RouteNames.scanQr, options),
   };
 }

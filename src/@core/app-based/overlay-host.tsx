@@ -14,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { hideKeyboard } from '@utils/hide-keyboard';
+import { useBarrierTap } from './barrier-tap';
 import { useKeyboardInset } from './keyboard-inset';
 import { OverlayCloseContext } from './overlay-close-context';
 import {
@@ -142,13 +143,15 @@ function BottomDialogArea({ children }: { children: ReactNode }) {
 
 function Modal({ entry }: { entry: ModalEntry & { id: number } }) {
   const close = () => overlayStore.close(entry.id);
+  const barrierTap = useBarrierTap(entry.closesOnBarrierTap ? close : null);
   const isSheet = entry.kind === 'sheet';
   const isBottomDialog = entry.kind === 'bottomDialog';
   return (
     <IonModal
       isOpen
       className={modalClass[entry.kind]}
-      backdropDismiss={entry.closesOnBarrierTap ?? (entry.kind === 'dialog' && entry.dismissible)}
+      backdropDismiss={entry.kind === 'dialog' && entry.dismissible}
+      ref={barrierTap}
       breakpoints={isSheet ? [0, 1] : undefined}
       initialBreakpoint={isSheet ? 1 : undefined}
       enterAnimation={isBottomDialog ? slideUpAnimation : undefined}

@@ -34,7 +34,7 @@ export interface ModalEntry {
   onClosed: () => void;
   /** Whether a tap outside or a drag may close it. */
   dismissible: boolean;
-  /** Whether a tap on the barrier closes it; by default only a dismissible dialog's does. */
+  /** Whether a tap on the barrier closes it (a dismissible dialog's always does). */
   closesOnBarrierTap?: boolean;
 }
 
