@@ -32,6 +32,8 @@ setupIonicReact({ mode: 'md' });
 let changeLocale: ((locale: AppLocale) => void) | null = null;
 
 const splashScreen = () => routeScreen(AppRoutes.allRoutes[RouteNames.splash], undefined);
+// Stable, so that a new render hands the navigator no new root stack.
+const setRootNav = (nav: HTMLIonNavElement | null) => appNavigator.setRoot(nav);
 
 /** The application view: theme, language, overlays and the root stack starting at "/splash". */
 export function VarneloUserApp() {
@@ -75,7 +77,7 @@ export function VarneloUserApp() {
 
   return (
     <IonApp style={theme.themeData as CSSProperties}>
-      <IonNav ref={(nav) => appNavigator.setRoot(nav)} root={splashScreen} animated />
+      <IonNav ref={setRootNav} root={splashScreen} animated />
       <OverlayHost />
     </IonApp>
   );
