@@ -1,5 +1,7 @@
 import { AppConfig } from '@const/app-config';
 import { App } from '@app/app';
+import { AppRoutes } from '@app/app-routes';
+import { AppBased } from '@core/app-based/app-based';
 import { AppLog } from '@utils/app-log';
 import { bootstrap } from './bootstrap';
 import { DefaultFirebaseOptions } from './firebase-options';
@@ -7,6 +9,7 @@ import { DefaultFirebaseOptions } from './firebase-options';
 async function main(): Promise<void> {
   const environment = AppConfig.getEnvironment;
   const pushOptions = DefaultFirebaseOptions.currentPlatform();
+  AppBased.installRoutes(AppRoutes.allRoutes);
   await bootstrap(() => <App />, environment, pushOptions);
 }
 

@@ -6,14 +6,9 @@ import {
   cloudOfflineOutline,
   warning,
 } from 'ionicons/icons';
-import {
-  useEffect,
-  useSyncExternalStore,
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
-import { hideKeyboard } from '@utils/hide-keyboard';
+import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { hideKeyboardOutsideControls } from '@utils/hide-keyboard';
+import { useBarrierTap } from './barrier-tap';
 import { useKeyboardInset } from './keyboard-inset';
 import { OverlayCloseContext } from './overlay-close-context';
 import {
@@ -118,14 +113,6 @@ function slideUpAnimation(modal: HTMLElement) {
 
 const slideDownAnimation = (modal: HTMLElement) => slideUpAnimation(modal).direction('reverse');
 
-const FOCUSABLE = 'input, textarea, select, button, a, ion-input-otp, [tabindex]';
-
-/** A tap anywhere but on a control hides the keyboard. */
-function blurOutsideControls(event: MouseEvent<HTMLElement>): void {
-  if (event.target instanceof Element && event.target.closest(FOCUSABLE)) return;
-  hideKeyboard();
-}
-
 /** The whole screen under the bottom dialog: the dialog sits at its bottom, above the keyboard. */
 function BottomDialogArea({ children }: { children: ReactNode }) {
   const keyboardInset = useKeyboardInset();
@@ -133,7 +120,7 @@ function BottomDialogArea({ children }: { children: ReactNode }) {
     <div
       className="app-bottom-dialog-area"
       style={{ paddingBottom: keyboardInset }}
-      onClick={blurOutsideControls}
+      onClick={hideKeyboardOutsideControls}
     >
       <div className="app-bottom-dialog-card">{children}</div>
     </div>
@@ -142,6 +129,7 @@ function BottomDialogArea({ children }: { children: ReactNode }) {
 
 function Modal({ entry }: { entry: ModalEntry & { id: number } }) {
   const close = () => overlayStore.close(entry.id);
+  const barrierTap = useBarrierTap(entry.closesOnBarrierTap ? close : null);
   const isSheet = entry.kind === 'sheet';
   const isBottomDialog = entry.kind === 'bottomDialog';
   return (
@@ -149,6 +137,7 @@ function Modal({ entry }: { entry: ModalEntry & { id: number } }) {
       isOpen
       className={modalClass[entry.kind]}
       backdropDismiss={entry.kind === 'dialog' && entry.dismissible}
+      ref={barrierTap}
       breakpoints={isSheet ? [0, 1] : undefined}
       initialBreakpoint={isSheet ? 1 : undefined}
       enterAnimation={isBottomDialog ? slideUpAnimation : undefined}

@@ -34,6 +34,8 @@ export interface ModalEntry {
   onClosed: () => void;
   /** Whether a tap outside or a drag may close it. */
   dismissible: boolean;
+  /** Whether a tap on the barrier closes it (a dismissible dialog's always does). */
+  closesOnBarrierTap?: boolean;
 }
 
 export interface LoadingEntry {

@@ -50,4 +50,21 @@ describe('SplashScreen', () => {
     expect(badge).toHaveBeenCalledWith(0);
     appNavigator.setRoot(null);
   });
+
+  it('a tap that no control takes puts the keyboard away; a tap on the field keeps it', async () => {
+    const authBloc = new AuthBloc();
+    const screen = await renderSplash(authBloc);
+    authBloc.add(new AuthStarted());
+    const field = screen.getByRole('textbox', { name: 'Phone number' });
+    await expect.element(field).toBeInTheDocument();
+    const input = field.element() as HTMLInputElement;
+    input.focus();
+    // A dispatched click moves no focus by itself, as a tap in the native shell does not.
+    input.click();
+    expect(document.activeElement).toBe(input);
+    (
+      screen.getByText('Please enter your phone number to get started').element() as HTMLElement
+    ).click();
+    expect(document.activeElement).not.toBe(input);
+  });
 });
