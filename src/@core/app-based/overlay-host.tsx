@@ -8,7 +8,9 @@ import {
 } from 'ionicons/icons';
 import {
   useEffect,
+  useRef,
   useSyncExternalStore,
+  type RefObject,
   type CSSProperties,
   type MouseEvent,
   type ReactNode,
@@ -19,13 +21,47 @@ import { OverlayCloseContext } from './overlay-close-context';
 import {
   overlayStore,
   type BannerEntry,
+  type LoadingEntry,
   type ModalEntry,
   type NotificationToastEntry,
+  type Shown,
   type ShownOverlay,
   type ToastEntry,
   type ToastKind,
 } from './overlay-store';
 import './overlays.css';
+
+/** What the host asks of an Ionic overlay element. */
+interface PresentedElement {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * Presents the overlay element when it mounts and dismisses it when its entry closes. The
+ * element's own methods queue a dismissal behind a presentation still under way, so an overlay
+ * closed at once still plays in and out and sends its did-dismiss event (an `isOpen` that turns
+ * false during the presentation is missed).
+ */
+function usePresentation<T extends PresentedElement>(open: boolean): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    void ref.current?.present();
+  }, []);
+  useEffect(() => {
+    if (!open) void ref.current?.dismiss();
+  }, [open]);
+  return ref;
+}
+
+/**
+ * Drops a dismissed overlay. The toolkit emits its did-dismiss event, then takes the element out
+ * of the document and puts it back in its place, all before the next task; React removes the
+ * element only after that, when it is where React left it.
+ */
+function removeOnceDismissed(id: number): void {
+  setTimeout(() => overlayStore.remove(id), 0);
+}
 
 const toastIcons: Record<ToastKind, string> = {
   error: alertCircle,
@@ -34,16 +70,17 @@ const toastIcons: Record<ToastKind, string> = {
   info: checkmark,
 };
 
-function Toast({ entry }: { entry: ToastEntry & { id: number } }) {
+function Toast({ entry }: { entry: Shown<ToastEntry> }) {
   const showIcon = entry.toastKind !== 'warning' || entry.withIcon;
   const hasHeading = entry.toastKind === 'warning' && entry.description !== undefined;
   const titleStyle = {
     '--title-size': entry.titleFontSize ? `${entry.titleFontSize}px` : undefined,
     '--title-weight': entry.titleFontWeight,
   } as CSSProperties;
+  const ref = usePresentation<HTMLIonToastElement>(entry.open);
   return (
     <IonToast
-      isOpen
+      ref={ref}
       position="top"
       duration={entry.durationMs}
       cssClass={`app-toast app-toast-${entry.toastKind}`}
@@ -52,27 +89,33 @@ function Toast({ entry }: { entry: ToastEntry & { id: number } }) {
       header={hasHeading ? entry.title : undefined}
       message={hasHeading ? entry.description : entry.title}
       onClick={() => overlayStore.close(entry.id)}
-      onDidDismiss={() => overlayStore.close(entry.id)}
+      onDidDismiss={() => removeOnceDismissed(entry.id)}
     />
   );
 }
 
-function Banner({ entry }: { entry: BannerEntry & { id: number } }) {
+function Banner({ entry }: { entry: Shown<BannerEntry> }) {
+  const ref = usePresentation<HTMLIonToastElement>(entry.open);
   return (
     <IonToast
-      isOpen
+      ref={ref}
       position="bottom"
       duration={entry.durationMs}
       cssClass={`app-banner app-banner-${entry.tone}`}
       icon={entry.tone === 'online' ? checkmark : cloudOfflineOutline}
       message={entry.text}
-      onDidDismiss={() => overlayStore.close(entry.id)}
+      onDidDismiss={() => removeOnceDismissed(entry.id)}
     />
   );
 }
 
-function NotificationToast({ entry }: { entry: NotificationToastEntry & { id: number } }) {
+function NotificationToast({ entry }: { entry: Shown<NotificationToastEntry> }) {
   useEffect(() => {
+    // A plain element: nothing plays out, so it leaves as soon as it is asked to.
+    if (!entry.open) {
+      overlayStore.remove(entry.id);
+      return;
+    }
     const timer = setTimeout(() => overlayStore.close(entry.id), entry.durationMs);
     return () => clearTimeout(timer);
   }, [entry]);
@@ -140,13 +183,14 @@ function BottomDialogArea({ children }: { children: ReactNode }) {
   );
 }
 
-function Modal({ entry }: { entry: ModalEntry & { id: number } }) {
+function Modal({ entry }: { entry: Shown<ModalEntry> }) {
+  const ref = usePresentation<HTMLIonModalElement>(entry.open);
   const close = () => overlayStore.close(entry.id);
   const isSheet = entry.kind === 'sheet';
   const isBottomDialog = entry.kind === 'bottomDialog';
   return (
     <IonModal
-      isOpen
+      ref={ref}
       className={modalClass[entry.kind]}
       backdropDismiss={entry.kind === 'dialog' && entry.dismissible}
       breakpoints={isSheet ? [0, 1] : undefined}
@@ -154,7 +198,7 @@ function Modal({ entry }: { entry: ModalEntry & { id: number } }) {
       enterAnimation={isBottomDialog ? slideUpAnimation : undefined}
       leaveAnimation={isBottomDialog ? slideDownAnimation : undefined}
       handle={false}
-      onDidDismiss={close}
+      onDidDismiss={() => removeOnceDismissed(entry.id)}
     >
       <OverlayCloseContext.Provider value={close}>
         {isBottomDialog ? (
@@ -167,6 +211,19 @@ function Modal({ entry }: { entry: ModalEntry & { id: number } }) {
   );
 }
 
+function Loading({ entry }: { entry: Shown<LoadingEntry> }) {
+  const ref = usePresentation<HTMLIonLoadingElement>(entry.open);
+  return (
+    <IonLoading
+      ref={ref}
+      spinner="crescent"
+      cssClass="app-loading"
+      backdropDismiss={false}
+      onDidDismiss={() => removeOnceDismissed(entry.id)}
+    />
+  );
+}
+
 function Overlay({ entry }: { entry: ShownOverlay }) {
   switch (entry.kind) {
     case 'toast':
@@ -176,9 +233,7 @@ function Overlay({ entry }: { entry: ShownOverlay }) {
     case 'notification':
       return <NotificationToast entry={entry} />;
     case 'loading':
-      return (
-        <IonLoading isOpen spinner="crescent" cssClass="app-loading" backdropDismiss={false} />
-      );
+      return <Loading entry={entry} />;
     default:
       return <Modal entry={entry} />;
   }
