@@ -1,6 +1,6 @@
 import { AppConfig } from '@const/app-config';
 import { App } from '@app/app';
-import { AppLog } from '@utils/app-log';
+import { logFault } from '@utils/log-fault';
 import { bootstrap } from './bootstrap';
 import { DefaultFirebaseOptions } from './firebase-options';
 
@@ -12,5 +12,5 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   // Start-up could not finish: no view is shown.
-  AppLog.e(`Start-up failed: ${String(error)}`, { obj: error });
+  logFault('Start-up failed', error);
 });
