@@ -8,6 +8,8 @@ import { overlayStore } from './overlay-store';
 import { useCloseOverlay } from './overlay-close-context';
 import { closeAllOverlays } from '../../test-setup/overlays';
 
+const LONG_MESSAGE = 'The server could not finish the request. '.repeat(20);
+
 const toast = () => document.querySelector('ion-toast.app-toast') as HTMLIonToastElement | null;
 
 // Each test starts with no overlay: the ones left open play out and leave first.
@@ -41,6 +43,23 @@ describe('AppBased overlays', () => {
     await render(<OverlayHost />);
     AppBased.toastSuccess('Saved', { duration: 2 });
     await expect.poll(() => toast()?.duration).toBe(2000);
+  });
+
+  it.each([
+    ['an error', () => AppBased.toastError(LONG_MESSAGE)],
+    [
+      'a warning with a heading',
+      () => AppBased.toastWarning('Careful', { description: LONG_MESSAGE }),
+    ],
+  ])('%s shows a long server message clamped to three lines', async (_what, show) => {
+    await render(<OverlayHost />);
+    show();
+    const message = () => toast()?.shadowRoot?.querySelector<HTMLElement>('.toast-message');
+    await expect.poll(() => message()?.textContent).toBe(LONG_MESSAGE);
+    const { height } = message()!.getBoundingClientRect();
+    const lineHeight = parseFloat(getComputedStyle(message()!).lineHeight);
+    expect(height).toBeGreaterThan(2 * lineHeight);
+    expect(height).toBeLessThanOrEqual(3 * lineHeight + 1);
   });
 
   it('the notification card runs its action once when tapped and closes', async () => {
