@@ -117,6 +117,25 @@ describe('an overlay that closes', () => {
 
   it.each([
     ['a toast, by itself', () => AppBased.toastSuccess('Saved', { duration: 1 }), 'ion-toast'],
+    [
+      'a toast, by a tap',
+      () => {
+        AppBased.toastError('Tap me');
+        setTimeout(() => toast()!.click(), 300);
+      },
+      'ion-toast',
+    ],
+    [
+      'a dialog, by a tap beside it',
+      () => {
+        void AppBased.showDialogCenter(<p className="closing-dialog">Tap beside me</p>);
+        setTimeout(() => {
+          const modal = document.querySelector('ion-modal:has(.closing-dialog)');
+          modal!.shadowRoot!.querySelector<HTMLElement>('ion-backdrop')!.click();
+        }, 500);
+      },
+      'ion-modal:has(.closing-dialog)',
+    ],
     ['a banner, by itself', () => AppBased.showBanner('online', 'Connected', 300), 'ion-toast'],
     [
       'a banner, by code',
@@ -134,12 +153,12 @@ describe('an overlay that closes', () => {
       },
       'ion-loading',
     ],
-  ])('%s, leaves its siblings and the page working', async (_what, open, tag) => {
+  ])('%s, leaves its siblings and the page working', async (_what, open, selector) => {
     void AppBased.showDialogCenter(<p>Still here</p>);
     await expect.element(dialogText()).toBeVisible();
     open();
-    await expect.poll(() => document.querySelector(tag)).not.toBeNull();
-    await expect.poll(() => document.querySelector(tag), { timeout: 3000 }).toBeNull();
+    await expect.poll(() => document.querySelector(selector)).not.toBeNull();
+    await expect.poll(() => document.querySelector(selector), { timeout: 3000 }).toBeNull();
     await expect.element(dialogText()).toBeVisible();
     overlayStore.closeKind('dialog');
     await expect.element(dialogText()).not.toBeInTheDocument();
