@@ -55,9 +55,10 @@ function usePresentation<T extends PresentedElement>(open: boolean): RefObject<T
 }
 
 /**
- * Drops a dismissed overlay. The toolkit emits its did-dismiss event, then takes the element out
- * of the document and puts it back in its place, all before the next task; React removes the
- * element only after that, when it is where React left it.
+ * Drops a dismissed overlay in the next task. Right after its did-dismiss event Ionic takes the
+ * element out of the document and then reattaches it, all in microtasks; an unmount committed in
+ * between would make React remove an element that is not there. By the next task the element is
+ * attached again and Ionic's React wrapper hands it back to React on unmount.
  */
 function removeOnceDismissed(id: number): void {
   setTimeout(() => overlayStore.remove(id), 0);
