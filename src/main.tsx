@@ -2,7 +2,7 @@ import { AppConfig } from '@const/app-config';
 import { App } from '@app/app';
 import { AppRoutes } from '@app/app-routes';
 import { AppBased } from '@core/app-based/app-based';
-import { AppLog } from '@utils/app-log';
+import { logFault } from '@utils/log-fault';
 import { bootstrap } from './bootstrap';
 import { DefaultFirebaseOptions } from './firebase-options';
 
@@ -15,5 +15,5 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   // Start-up could not finish: no view is shown.
-  AppLog.e(`Start-up failed: ${String(error)}`, { obj: error });
+  logFault('Start-up failed', error);
 });

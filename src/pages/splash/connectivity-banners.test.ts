@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalStorage } from '@common/app-local-storage';
-import { overlayStore, type BannerEntry } from '@core/app-based/overlay-store';
+import { overlayStore, type BannerEntry, type Shown } from '@core/app-based/overlay-store';
 import { AppLocalizationsEn } from '@l10n/app-localizations';
 import { platformServices } from '@platform/platform-services';
 import type { TestConnectivity } from '../../test-setup/test-platform';
@@ -14,10 +14,13 @@ import {
 const banners = () =>
   overlayStore
     .snapshot()
-    .filter((entry): entry is BannerEntry & { id: number } => entry.kind === 'banner');
+    .filter((entry): entry is Shown<BannerEntry> => entry.kind === 'banner' && entry.open);
 
 describe('connectivity banners', () => {
-  beforeEach(() => overlayStore.closeKind('banner'));
+  // No host plays the banners out here: they leave the store at once.
+  beforeEach(() => {
+    for (const entry of overlayStore.snapshot()) overlayStore.remove(entry.id);
+  });
 
   it('ignores events before the first check has stored a status', async () => {
     await forgetConnectStatus();
