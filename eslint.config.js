@@ -16,6 +16,27 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  // Layers: the screens and the app sit on top; nothing below them imports them.
+  {
+    files: ['src/{@core,@common,@const,@utils,@widgets,platform}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@(pages|app)(/|$)',
+              message: 'Screens and the app are above this layer: hand what it needs down to it.',
+            },
+            {
+              regex: '^(\\.\\./)+(src/)?(pages|app)(/|$)',
+              message: 'Screens and the app are above this layer: hand what it needs down to it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: globals.node } },
   // Playwright fixtures take `use` and an empty pattern by design.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },

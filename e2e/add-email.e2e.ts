@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, sandboxControl, signInAs } from './fixtures';
+import { acceptRefusedReplies } from './refused-replies';
 import { E2E_SANDBOX_URL } from './ports';
 
 const ADDRESS = 'minh.pham@example.com';
@@ -72,3 +73,35 @@ test('a customer with an e-mail address is not asked', async ({ page }) => {
   await page.waitForTimeout(300);
   await expect(dialog(page)).toHaveCount(0);
 });
+
+// Linh has an e-mail address: a profile load that fails or cannot be read says nothing of it.
+for (const [what, fault, refused] of [
+  ['a server error', { status: 500, count: 2 }, [500]],
+  ['an empty reply', { status: 200, body: null }, []],
+  ['a reply without a profile', { status: 200, body: {} }, []],
+  ['no reply in time', { delayMs: 8_600 }, []],
+] as const) {
+  test(`a failed profile load opens no prompt and shows no error (${what})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signInAs(page, '1001');
+    await sandboxControl('faults', { path: 'users/profile', ...fault });
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await sandboxControl<{ path: string }[]>('requests', undefined, 'GET')).filter(
+            ({ path }) => path === 'users/profile',
+          ).length,
+      )
+      .toBeGreaterThan(0);
+    // Past the time-out of the slowest case, and past the prompt's delay.
+    await page.waitForTimeout('delayMs' in fault ? 8_600 : 500);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    acceptRefusedReplies(consoleErrors, [...refused]);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+}

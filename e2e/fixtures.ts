@@ -17,8 +17,37 @@ export async function sandboxControl<T = unknown>(
   return (await response.json()) as T;
 }
 
+/** The longest a toast stays on screen (AppBased's toasts), plus time to play out. */
+const OVERLAYS_CLOSED_MS = 4_000 + 2_000;
+/** The overlays that close by themselves: toasts, banners, notification cards, loading. */
+const SELF_CLOSING_OVERLAYS = 'ion-toast, ion-loading, .app-notification-toast';
+
+/**
+ * Waits until the overlays that close by themselves have closed, then checks that the last
+ * screen still shows: the view is mounted, the top screen of the root stack is visible and the
+ * error screen is not.
+ */
+async function expectScreenOutlivesOverlays(page: Page): Promise<void> {
+  if (page.isClosed() || page.url() === 'about:blank') return;
+  await expect(page.locator(SELF_CLOSING_OVERLAYS), 'overlays still open').toHaveCount(0, {
+    timeout: OVERLAYS_CLOSED_MS,
+  });
+  await expect(page.locator('.app-error-screen'), 'the error screen').toHaveCount(0);
+  expect(
+    await page.locator('#root').evaluate((root) => root.childElementCount),
+    'elements in #root',
+  ).toBeGreaterThan(0);
+  await expect(
+    page.locator('ion-app > ion-nav > .ion-page:not(.ion-page-hidden)').last(),
+    'the top screen',
+  ).toBeVisible();
+}
+
 interface Fixtures {
-  /** Console errors and uncaught page errors seen during the test; it fails when any remain. */
+  /**
+   * What fails the flow when it ends: console errors (the app's error-level log lines among
+   * them), uncaught page errors and any log line that reports a framework error.
+   */
   consoleErrors: string[];
   page: Page;
 }
@@ -30,15 +59,36 @@ export const test = base.extend<Fixtures>({
   page: async ({ page, consoleErrors }, use) => {
     await sandboxControl('reset');
     page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
+      if (message.type() === 'error' || message.text().includes('Framework error')) {
+        consoleErrors.push(message.text());
+      }
     });
     page.on('pageerror', (error) => consoleErrors.push(error.message));
     await use(page);
+    // Every flow ends here, so none can forget it.
+    await expectScreenOutlivesOverlays(page);
     expect(consoleErrors, 'console errors').toEqual([]);
   },
 });
 
 export { expect };
+
+/** Types a national number once the phone field shows the device's country (+84). */
+export async function enterPhone(page: Page, national: string, fieldName = 'Phone number') {
+  await expect(page.getByRole('button', { name: /\(\+84\)/ })).toBeVisible();
+  await page.getByRole('textbox', { name: fieldName }).fill(national);
+}
+
+/**
+ * Takes the console error that the browser logs for a failed reply of this status out of the
+ * errors that fail the test: the answer is part of the flow. Exactly one is expected.
+ */
+export function acceptFailedReply(consoleErrors: string[], status: number) {
+  const logged = `Failed to load resource: the server responded with a status of ${status}`;
+  const matching = consoleErrors.filter((error) => error.startsWith(logged));
+  expect(matching).toHaveLength(1);
+  consoleErrors.splice(consoleErrors.indexOf(matching[0]), 1);
+}
 
 /** Signs a seeded customer in through the sandbox and stores the tokens as the app would. */
 export async function signInAs(page: Page, userId: string): Promise<void> {

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sandboxControl, storeLanguage } from './fixtures';
+import {
+  test,
+  expect,
+  acceptFailedReply,
+  enterPhone,
+  sandboxControl,
+  storeLanguage,
+} from './fixtures';
 
 interface RecordedRequest {
   path: string;
@@ -15,23 +22,6 @@ const UNKNOWN = { national: '909999999', phone: '+84909999999' };
 
 // A Vietnamese device in English: the phone field starts with +84.
 test.use({ locale: 'en-VN' });
-
-/** Types a national number once the phone field shows the device's country. */
-async function enterPhone(page: Page, national: string, fieldName = 'Phone number') {
-  await expect(page.getByRole('button', { name: /\(\+84\)/ })).toBeVisible();
-  await page.getByRole('textbox', { name: fieldName }).fill(national);
-}
-
-/**
- * Takes the console error that the browser logs for a failed reply of this status out of the
- * errors that fail the test: the answer is part of the flow. Exactly one is expected.
- */
-function acceptFailedReply(consoleErrors: string[], status: number) {
-  const logged = `Failed to load resource: the server responded with a status of ${status}`;
-  const matching = consoleErrors.filter((error) => error.startsWith(logged));
-  expect(matching).toHaveLength(1);
-  consoleErrors.splice(consoleErrors.indexOf(matching[0]), 1);
-}
 
 async function requestsTo(path: string): Promise<RecordedRequest[]> {
   const requests = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');

@@ -92,3 +92,44 @@ test('Minh gets a code by SMS, again by voice call and by e-mail, sets a passwor
     expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
   }
 });
+
+/** Taps the dimmed barrier above the sheet once the sheet has come up and the barrier takes taps. */
+async function tapSheetBarrier(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const backdrop = document
+          .querySelector('ion-modal')
+          ?.shadowRoot?.querySelector('ion-backdrop');
+        return backdrop ? getComputedStyle(backdrop).pointerEvents : null;
+      }),
+    )
+    .toBe('auto');
+  await page.mouse.click(195, 60);
+}
+
+test('a tap on the barrier closes the "Get code by" sheet and sends nothing', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Phone number' }).fill(MINH.national);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Verification code' })).toBeVisible();
+  const bySms = await lastCode();
+
+  await page.getByRole('button', { name: 'Use another method' }).click();
+  const sheet = page.locator('ion-modal');
+  await expect(sheet.getByRole('heading', { name: 'Get code by' })).toBeVisible();
+  await sheet.getByRole('radio', { name: 'Make a phone call' }).check();
+  await tapSheetBarrier(page);
+  await expect(sheet).toHaveCount(0);
+
+  await expect(page.getByText(`Enter the code we sent over SMS to ${MINH.phone}`)).toBeVisible();
+  expect(await lastCode()).toEqual(bySms);
+
+  // The choice was not taken: the sheet opens again with nothing selected.
+  await page.getByRole('button', { name: 'Use another method' }).click();
+  await expect(sheet.getByRole('heading', { name: 'Get code by' })).toBeVisible();
+  await expect(sheet.getByRole('radio', { name: 'Make a phone call' })).not.toBeChecked();
+  await tapSheetBarrier(page);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Verification code' })).toBeVisible();
+});

@@ -1,12 +1,20 @@
+import { randomUUID } from 'node:crypto';
+
 /** What a push message carries besides its topic; data values are texts or numbers. */
 export interface PushContent {
   data: Record<string, string | number>;
   notification?: { title: string; body: string };
+  /** Given by the sender, or else by the hub. */
+  messageId?: string;
 }
 
-/** One event of the push stream. */
+/**
+ * One event of the push stream. Its id is the same on every stream that delivers it, so a
+ * subscriber that holds two streams while it changes its topics can drop the second copy.
+ */
 export interface PushMessage extends PushContent {
   topic: string;
+  messageId: string;
 }
 
 interface Subscriber {
@@ -27,7 +35,11 @@ export class PushHub {
 
   /** Delivers the message to every subscriber of its topic and gives how many there were. */
   send(topic: string, content: PushContent): number {
-    const message: PushMessage = { topic, ...content };
+    const message: PushMessage = {
+      topic,
+      ...content,
+      messageId: content.messageId ?? randomUUID(),
+    };
     let delivered = 0;
     for (const subscriber of this.subscribers) {
       if (!subscriber.topics.has(topic)) continue;

@@ -23,11 +23,15 @@ function parsePush(input: unknown): Parsed {
   if (!isRecord(input) || typeof input.topic !== 'string' || input.topic === '') {
     return { error: '"topic" must be non-empty text' };
   }
-  const { topic, data, notification } = input;
+  const { topic, data, notification, messageId } = input;
   if (!isDataMap(data)) return { error: '"data" must map text to text or numbers' };
-  if (notification === undefined) return { topic, content: { data } };
-  if (!isNotification(notification)) return { error: '"notification" needs "title" and "body"' };
-  return { topic, content: { data, notification } };
+  if (notification !== undefined && !isNotification(notification)) {
+    return { error: '"notification" needs "title" and "body"' };
+  }
+  if (messageId !== undefined && (typeof messageId !== 'string' || messageId === '')) {
+    return { error: '"messageId" must be non-empty text' };
+  }
+  return { topic, content: { data, notification, messageId } };
 }
 
 /** The push stream (server-sent events by topic) and the route that publishes to it. */

@@ -317,13 +317,30 @@ describe('push stream', () => {
     expect((await call('POST', '__sandbox/push', toA)).body).toEqual({ delivered: 1 });
     expect((await call('POST', '__sandbox/push', toB)).body).toEqual({ delivered: 1 });
 
-    expect(await nextEvent(subscriberA)).toEqual(toA);
-    expect(await nextEvent(subscriberB)).toEqual(toB);
+    expect(await nextEvent(subscriberA)).toEqual({ ...toA, messageId: expect.any(String) });
+    expect(await nextEvent(subscriberB)).toEqual({ ...toB, messageId: expect.any(String) });
     await Promise.all([subscriberA.cancel(), subscriberB.cancel()]);
   });
 
-  it('rejects a message whose data is not a map of texts and numbers', async () => {
-    const reply = await call('POST', '__sandbox/push', { topic: 'A', data: { nested: {} } });
+  it("gives a message one id on every stream, the sender's own when it has one", async () => {
+    const streams = [await subscribe('topic=A'), await subscribe('topic=A&topic=B')];
+    await call('POST', '__sandbox/push', { topic: 'A', data: {} });
+    await call('POST', '__sandbox/push', { topic: 'A', data: {}, messageId: 'm-7' });
+    const [first, second] = await Promise.all(
+      streams.map(async (stream) => [await nextEvent(stream), await nextEvent(stream)]),
+    );
+    expect(second).toEqual(first);
+    const [generated, given] = first as Array<{ messageId: string }>;
+    expect(generated.messageId).not.toBe('');
+    expect(given.messageId).toBe('m-7');
+    await Promise.all(streams.map((stream) => stream.cancel()));
+  });
+
+  it.each([
+    ['data that is not a map of texts and numbers', { topic: 'A', data: { nested: {} } }],
+    ['an empty message id', { topic: 'A', data: {}, messageId: '' }],
+  ])('rejects a message with %s', async (_case, message) => {
+    const reply = await call('POST', '__sandbox/push', message);
     expect(reply.status).toBe(400);
   });
 });

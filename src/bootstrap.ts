@@ -9,17 +9,9 @@ import { blocObserverHolder } from '@core/bloc';
 import type { AppEnv } from '@core/models/app-env';
 import { createPlatformServices } from '@platform/create-platform-services';
 import { installPlatformServices, platformServices } from '@platform/platform-services';
-import { AppLog } from '@utils/app-log';
+import { logFault } from '@utils/log-fault';
 import { AppBlocObserver } from './app-bloc-observer';
 import type { FirebaseOptions } from './firebase-options';
-
-function errorDetails(error: unknown): { obj: unknown; stackTrace?: string } {
-  return { obj: error, stackTrace: error instanceof Error ? error.stack : undefined };
-}
-
-function logError(kind: string, error: unknown): void {
-  AppLog.e(`${kind}: ${String(error)}`, errorDetails(error));
-}
 
 /**
  * Uncaught errors: before the app runs they go to the crash reports as non-fatal; once the
@@ -27,7 +19,7 @@ function logError(kind: string, error: unknown): void {
  */
 function installUncaughtErrorHooks(appRuns: () => boolean): void {
   const report = (error: unknown) => {
-    if (appRuns()) logError('Uncaught error', error);
+    if (appRuns()) logFault('Uncaught error', error);
     else void platformServices().crashReporter.recordNonFatal(error);
   };
   window.addEventListener('error', (event) => report(event.error ?? event.message));
@@ -55,9 +47,9 @@ export async function bootstrap(
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container, {
-    onUncaughtError: (error) => logError('Framework error', error),
-    onCaughtError: (error) => logError('Framework error', error),
-    onRecoverableError: (error) => logError('Framework error', error),
+    onUncaughtError: (error) => logFault('Framework error', error),
+    onCaughtError: (error) => logFault('Framework error', error),
+    onRecoverableError: (error) => logFault('Framework error', error),
   });
   blocObserverHolder.current = new AppBlocObserver();
   appRuns = true;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnsiColor, AppLog, AppLoggerType, type LogEntry } from './app-log';
 
 const escape = (color: number) => `\u001b[38;5;${color}m`;
@@ -50,6 +50,34 @@ describe('AppLog', () => {
     const error = new Error('bad');
     AppLog.e('failed', { obj: error, stackTrace: 'trace' });
     expect(entries[0]).toMatchObject({ error, stackTrace: 'trace' });
+  });
+
+  it.each([
+    [
+      'an error-level entry goes to console.error',
+      () => AppLog.e('fault', { level: 'error' }),
+      'error',
+    ],
+    [
+      'an AppLog.e entry of its default level goes to console.log',
+      () => AppLog.e('red only'),
+      'log',
+    ],
+    ['an AppLog.i entry goes to console.log', () => AppLog.i('info'), 'log'],
+  ] as const)('%s', (_what, write, method) => {
+    AppLog.sink = originalSink;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      write();
+      expect({ error: error.mock.calls.length, log: log.mock.calls.length }).toEqual({
+        error: method === 'error' ? 1 : 0,
+        log: method === 'log' ? 1 : 0,
+      });
+    } finally {
+      error.mockRestore();
+      log.mockRestore();
+    }
   });
 
   it('keeps only the listed kinds when the filter is set', () => {

@@ -27,19 +27,29 @@ function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
+/**
+ * How grave an entry is. `error` marks a fault of the app itself (a framework error, an error
+ * nothing caught, a crash report, a view that failed to render): the console shows it as an
+ * error, so the browser's tools and the flow tests see it. Every other entry is `info`, whatever
+ * its kind or colour.
+ */
+export type LogLevel = 'info' | 'error';
+
 /** One written log entry, as handed to the sink. */
 export interface LogEntry {
   name: string;
   text: string;
+  level: LogLevel;
   error?: unknown;
   stackTrace?: string;
 }
 
 export type LogSink = (entry: LogEntry) => void;
 
-const consoleSink: LogSink = ({ name, text, error, stackTrace }) => {
+const consoleSink: LogSink = ({ name, text, level, error, stackTrace }) => {
   const extras = [error, stackTrace].filter((part) => part !== undefined && part !== null);
-  console.log(`[${name}] ${text}`, ...extras);
+  const write = level === 'error' ? console.error : console.log;
+  write(`[${name}] ${text}`, ...extras);
 };
 
 interface LogOptions {
@@ -65,10 +75,11 @@ export class AppLog {
     {
       logType = AppLoggerType.ERROR,
       stackTrace,
+      level = 'info',
       ...options
-    }: LogOptions & { logType?: AppLoggerType; stackTrace?: string } = {},
+    }: LogOptions & { logType?: AppLoggerType; stackTrace?: string; level?: LogLevel } = {},
   ): void {
-    AppLog.write(logType, ERROR_COLOR, `🛑 ${message}`, options, stackTrace);
+    AppLog.write(logType, ERROR_COLOR, `🛑 ${message}`, options, { stackTrace, level });
   }
 
   static d(message: string, options: LogOptions = {}): void {
@@ -95,12 +106,13 @@ export class AppLog {
     color: AnsiColor,
     text: string,
     { classParent = '', logValue, obj }: LogOptions,
-    stackTrace?: string,
+    { stackTrace, level = 'info' }: { stackTrace?: string; level?: LogLevel } = {},
   ): void {
     if (AppLog._showTypes.length > 0 && !AppLog._showTypes.includes(type)) return;
     AppLog.sink({
       name: entryName(classParent, logValue),
       text: `${color}${text}`,
+      level,
       error: obj,
       stackTrace,
     });

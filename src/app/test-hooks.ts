@@ -1,20 +1,27 @@
+import { createElement } from 'react';
 import { isAxiosError } from '@common/http-failure';
 import { AppHttp } from '@common/app-http';
+import { AppBased } from '@core/app-based/app-based';
+import { RouteNames } from '@const/route-names';
 import { AppContextGlobal } from '@core/app-context-global';
 import { APIRequestMethod } from '@core/enums';
 import type { HolderClass, StateHolder } from '@core/bloc';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
+import { TabPlaceholder } from '@pages/tab-placeholder';
 
 /**
- * What the scanner would store while signed out, and a burst of REST calls such as several
- * screens loading at once; the flow tests call these instead.
+ * What the scanner would store while signed out, a burst of REST calls such as several
+ * screens loading at once, and a screen push as the screens that are still to come will do
+ * it; the flow tests call these instead.
  */
 export interface VarneloTestHooks {
   saveScannedBusinessId(bid: string): void;
   saveScannedReferralCode(code: string): void;
   /** Sends `count` GET calls of the path at once; gives their statuses (0 without a reply). */
   sendCalls(path: string, count: number): Promise<number[]>;
+  /** Pushes a bare screen showing `title` with `AppBased.pushScreen`. */
+  pushScreen(title: string, options: { isWithNavBar: boolean }): void;
 }
 
 declare global {
@@ -46,5 +53,7 @@ export function installTestHooks(): void {
       Promise.all(
         Array.from({ length: count }, () => statusOf(AppHttp.request(path, APIRequestMethod.GET))),
       ),
+    pushScreen: (title, options) =>
+      AppBased.pushScreen(createElement(TabPlaceholder, { title }), RouteNames.scanQr, options),
   };
 }

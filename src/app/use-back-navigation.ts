@@ -13,7 +13,7 @@ interface BackButtonEvent extends Event {
  */
 export function useBackNavigation(): void {
   useEffect(() => {
-    const onPopState = () => void appNavigator.onHistoryBack();
+    const onPopState = (event: PopStateEvent) => void appNavigator.onHistoryMove(event.state);
     const onHardwareBack = (event: Event) => {
       (event as BackButtonEvent).detail.register(10, () => {
         void appNavigator.canGoBack().then((canGoBack) => {

@@ -3,8 +3,9 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { AppLocalStorage } from '@common/app-local-storage';
 import { AppConfig } from '@const/app-config';
 import { StorageKeys } from '@core/models/storage-keys';
-import { AppRoutes } from '@const/app-routes';
+import { RouteNames } from '@const/route-names';
 import { appNavigator } from '@core/app-based/app-navigator';
+import { routeScreen } from '@core/app-based/route-table';
 import { OverlayHost } from '@core/app-based/overlay-host';
 import { AppContextGlobal } from '@core/app-context-global';
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@core/bloc';
@@ -13,6 +14,7 @@ import { SystemStatusStyleCubit } from '@core/store/system-status-style/system-s
 import { appI18n, isSupportedLanguage, lookupAppLocalizations } from '@l10n/app-localizations';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { platformServices } from '@platform/platform-services';
+import { AppRoutes } from './app-routes';
 import { applyLocale, initialLocale, readStoredLocale, type AppLocale } from './app-locale';
 import { useBackNavigation } from './use-back-navigation';
 import '@fontsource/inter/400.css';
@@ -29,7 +31,9 @@ setupIonicReact({ mode: 'md' });
 
 let changeLocale: ((locale: AppLocale) => void) | null = null;
 
-const splashRoute = AppRoutes.allRoutes.get(AppRoutes.splash)!;
+const splashScreen = () => routeScreen(AppRoutes.allRoutes[RouteNames.splash], undefined);
+// Stable, so that a new render hands the navigator no new root stack.
+const setRootNav = (nav: HTMLIonNavElement | null) => appNavigator.setRoot(nav);
 
 /** The application view: theme, language, overlays and the root stack starting at "/splash". */
 export function VarneloUserApp() {
@@ -73,7 +77,7 @@ export function VarneloUserApp() {
 
   return (
     <IonApp style={theme.themeData as CSSProperties}>
-      <IonNav ref={(nav) => appNavigator.setRoot(nav)} root={splashRoute.build} animated />
+      <IonNav ref={setRootNav} root={splashScreen} animated />
       <OverlayHost />
     </IonApp>
   );

@@ -1,25 +1,28 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
-import { AppLog } from '@utils/app-log';
+import { logFault } from '@utils/log-fault';
+import { parseStackFrames } from './stack-frames';
 
-/** Where uncaught platform errors are reported. */
+/** Where errors nothing else handled are reported, each with its stack. */
 export interface CrashReporter {
   recordNonFatal(error: unknown): Promise<void>;
 }
 
 export class CapacitorCrashReporter implements CrashReporter {
   async recordNonFatal(error: unknown): Promise<void> {
-    const message = error instanceof Error ? error.message : String(error);
-    await FirebaseCrashlytics.recordException({ message });
+    if (!(error instanceof Error)) {
+      await FirebaseCrashlytics.recordException({ message: String(error) });
+      return;
+    }
+    await FirebaseCrashlytics.recordException({
+      message: error.message,
+      stacktrace: error.stack ? parseStackFrames(error.stack) : undefined,
+    });
   }
 }
 
-/** The web build has no crash service: the error goes to the log. */
+/** The web build has no crash service: the error and its stack go to the log, as errors. */
 export class LogCrashReporter implements CrashReporter {
   async recordNonFatal(error: unknown): Promise<void> {
-    AppLog.e(`Crash report: ${String(error)}`, {
-      classParent: 'CrashReporter',
-      obj: error,
-      stackTrace: error instanceof Error ? error.stack : undefined,
-    });
+    logFault('Crash report', error, { classParent: 'CrashReporter' });
   }
 }

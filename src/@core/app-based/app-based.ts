@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { createElement } from 'react';
-import { AppRoutes } from '@const/app-routes';
+import { RouteNames, type RouteArgumentsMap, type RouteName } from '@const/route-names';
 import { AppContextGlobal } from '@core/app-context-global';
 import { AppEnv, AppEnvironment } from '@core/models/app-env';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
@@ -10,7 +9,8 @@ import { platformServices } from '@platform/platform-services';
 import { AppLog, AppLoggerType } from '@utils/app-log';
 import { appNavigator } from './app-navigator';
 import { overlayStore } from './overlay-store';
-import { RouteArgumentsProvider } from './route-arguments';
+import { routeScreen, type RouteTable } from './route-table';
+import { rootScreenContext, type ScreenContext } from './screen-context';
 
 const SECOND = 1000;
 
@@ -39,17 +39,30 @@ export class AppBased {
     return new AppBased();
   }
 
-  /** Opens the screen of a route by name, with `args` as its route arguments. */
-  static go(route: string, { args }: { args?: unknown } = {}): void {
+  /** The app's route table, handed over at start-up. */
+  private static routes: RouteTable | null = null;
+
+  static installRoutes(routes: RouteTable): void {
+    AppBased.routes = routes;
+  }
+
+  /**
+   * Opens the screen of a route by name, with `args` as its route arguments, on the stack
+   * that the calling screen (`context`, from `useScreenContext`) stands on.
+   */
+  static go<R extends RouteName>(
+    context: ScreenContext,
+    route: R,
+    { args }: { args?: RouteArgumentsMap[R] } = {},
+  ): void {
     AppLog.i(`Routing to ${route}`, { classParent: 'AppBased', logValue: 'go' });
     if (AppBased.returnsToRoot(route)) return;
-    const target = AppRoutes.allRoutes.get(route);
+    const target = AppBased.routes?.[route];
     if (!target) {
-      AppLog.e(`No route named ${route}`, { classParent: 'AppBased', logValue: 'go' });
+      AppLog.e(`No route table holds ${route}`, { classParent: 'AppBased', logValue: 'go' });
       return;
     }
-    const screen = createElement(RouteArgumentsProvider, { args, children: target.build() });
-    void appNavigator.push(screen, true);
+    void appNavigator.push(routeScreen<R>(target, args), context);
   }
 
   /** Returns to the root route, which shows the main page while the customer is signed in. */
@@ -64,18 +77,20 @@ export class AppBased {
 
   /**
    * Pushes a screen built by the caller under a route name: over the current tab (the tab bar
-   * stays) or, with `isWithNavBar` false, over everything. Writes the audit record and, in
-   * production, the screen view.
+   * stays; over the screen on top while one covers the tabs) or, with `isWithNavBar` false,
+   * over everything. Writes the audit record and, in production, the screen view.
    */
   static pushScreen(
     screen: ReactElement,
-    route: string,
+    route: RouteName,
     { bid, isWithNavBar = true }: { bid?: string | null; isWithNavBar?: boolean } = {},
   ): void {
     AppLog.i(`Routing to ${route}`, { classParent: 'AppBased', logValue: 'go' });
     if (AppBased.returnsToRoot(route)) return;
-    void appNavigator.push(screen, !isWithNavBar);
-    const known = AppRoutes.allRoutes.get(route);
+    void (isWithNavBar
+      ? appNavigator.pushOnTop(screen)
+      : appNavigator.push(screen, rootScreenContext));
+    const known = AppBased.routes?.[route];
     if (!known) return;
     AppBased.onLoggingApp(known.pageName, { businessId: bid });
     if (AppBased.appEnv.environment === AppEnvironment.production) {
@@ -176,10 +191,22 @@ export class AppBased {
     });
   }
 
-  /** A bottom sheet as high as its content; a tap outside does not close it, a drag does. */
-  static openBottomSheetDynamicHeight(content: ReactNode): Promise<void> {
+  /**
+   * A bottom sheet as high as its content; a drag closes it, and a tap outside only with
+   * `closesOnBarrierTap`.
+   */
+  static openBottomSheetDynamicHeight(
+    content: ReactNode,
+    { closesOnBarrierTap = false }: { closesOnBarrierTap?: boolean } = {},
+  ): Promise<void> {
     return new Promise((resolve) => {
-      overlayStore.show({ kind: 'sheet', content, dismissible: true, onClosed: resolve });
+      overlayStore.show({
+        kind: 'sheet',
+        content,
+        dismissible: true,
+        closesOnBarrierTap,
+        onClosed: resolve,
+      });
     });
   }
 
@@ -217,8 +244,8 @@ export class AppBased {
     overlayStore.show({ kind: 'toast', ...entry });
   }
 
-  private static returnsToRoot(route: string): boolean {
-    if (route !== AppRoutes.main) return false;
+  private static returnsToRoot(route: RouteName): boolean {
+    if (route !== RouteNames.main) return false;
     AppLog.e(`Route to ${route} is ROOT -> Calling offToPage(Root)`, {
       classParent: 'AppBased',
       logValue: 'go',

@@ -1,65 +1,90 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { appNavigator, type NavElement } from './app-navigator';
-
-/** A stack standing in for an `ion-nav`. */
-class FakeNav implements NavElement {
-  readonly screens = ['root'];
-  async push(): Promise<boolean> {
-    this.screens.push(`screen ${this.screens.length}`);
-    return true;
-  }
-  async pop(): Promise<boolean> {
-    if (this.screens.length > 1) this.screens.pop();
-    return true;
-  }
-  async popToRoot(): Promise<boolean> {
-    this.screens.splice(1);
-    return true;
-  }
-  async getLength(): Promise<number> {
-    return this.screens.length;
-  }
-}
+import { appNavigator } from './app-navigator';
+import { installFakeNavs, returnToFirstEntry, type FakeNav } from './nav-test-kit';
+import { rootScreenContext, type ScreenContext } from './screen-context';
 
 const screen = createElement('div');
-const backInHistory = () =>
-  new Promise<void>((resolve) => {
-    window.addEventListener(
-      'popstate',
-      () => void appNavigator.onHistoryBack().then(() => resolve()),
-      { once: true },
-    );
-    window.history.back();
+const home: ScreenContext = { tab: 'home' };
+
+/** Runs a history move and waits until the navigator has handled `moves` popstate events. */
+function moveInHistory(move: () => void, moves = 1): Promise<void> {
+  return new Promise((resolve) => {
+    let left = moves;
+    const onPopState = (event: PopStateEvent) => {
+      void appNavigator.onHistoryMove(event.state).then(() => {
+        left -= 1;
+        if (left > 0) return;
+        window.removeEventListener('popstate', onPopState);
+        resolve();
+      });
+    };
+    window.addEventListener('popstate', onPopState);
+    move();
   });
+}
+const back = () => moveInHistory(() => window.history.back());
+// Forward reaches an entry whose screen was closed; the navigator moves back to where it was.
+const forward = () => moveInHistory(() => window.history.forward(), 2);
 
 describe('appNavigator', () => {
   let root: FakeNav;
   let tab: FakeNav;
+  /** The screens pushed on the root stack and on the tab's. */
+  const depths = () => [root.pushed.length, tab.pushed.length];
   beforeEach(() => {
-    root = new FakeNav();
-    tab = new FakeNav();
-    appNavigator.setRoot(root);
-    appNavigator.registerTab('home', tab);
-    appNavigator.setCurrentTab('home');
+    ({ root, tab } = installFakeNavs());
+  });
+  afterEach(returnToFirstEntry);
+
+  it.each<[string, ScreenContext, number[]]>([
+    ['a screen of a tab pushes on that tab', home, [0, 1]],
+    ['a screen above the tabs pushes on the root stack', rootScreenContext, [1, 0]],
+    ['a tab without a stack of its own pushes on the root stack', { tab: 'scan' }, [1, 0]],
+  ])('%s', async (_case, context, expected) => {
+    await appNavigator.push(screen, context);
+    expect(depths()).toEqual(expected);
   });
 
-  it('pushes over the tab or over everything, and the browser back pops the top screen, never the root', async () => {
-    await appNavigator.push(screen, false);
-    await appNavigator.push(screen, true);
-    expect([root.screens.length, tab.screens.length]).toEqual([2, 2]);
+  it('pushes over the current tab, or over the screen that covers the tabs', async () => {
+    await appNavigator.pushOnTop(screen);
+    expect(depths()).toEqual([0, 1]);
+    await appNavigator.push(screen, rootScreenContext);
+    await appNavigator.pushOnTop(screen);
+    expect(depths()).toEqual([2, 1]);
+  });
 
-    await backInHistory();
-    expect([root.screens.length, tab.screens.length]).toEqual([1, 2]);
-    await backInHistory();
-    expect([root.screens.length, tab.screens.length]).toEqual([1, 1]);
+  it('pops the top screen on each move back, never the root', async () => {
+    await appNavigator.push(screen, home);
+    await appNavigator.push(screen, rootScreenContext);
+    await back();
+    expect(depths()).toEqual([0, 1]);
+    await back();
+    expect(depths()).toEqual([0, 0]);
     expect(await appNavigator.canGoBack()).toBe(false);
   });
 
-  it('returns to the root from any depth', async () => {
-    await appNavigator.push(screen, false);
-    await appNavigator.push(screen, true);
-    await appNavigator.popToRoot();
-    expect([root.screens.length, tab.screens.length]).toEqual([1, 1]);
+  it('turns a move forward back without popping, and brings no closed screen back', async () => {
+    await appNavigator.push(screen, home);
+    await appNavigator.push(screen, rootScreenContext);
+    const entry = window.history.state as unknown;
+    await back();
+    await forward();
+    expect(depths()).toEqual([0, 1]);
+    expect(window.history.state).not.toEqual(entry);
+
+    // Back still pops the screen that is left.
+    await back();
+    expect(depths()).toEqual([0, 0]);
+  });
+
+  it('returns to the root from any depth, and a move forward then changes nothing', async () => {
+    await appNavigator.push(screen, home);
+    await appNavigator.push(screen, rootScreenContext);
+    await moveInHistory(() => void appNavigator.popToRoot());
+    expect(depths()).toEqual([0, 0]);
+    await forward();
+    expect(depths()).toEqual([0, 0]);
+    expect(await appNavigator.canGoBack()).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { ScreenContext } from './screen-context';
 
 /** The part of an `ion-nav` element the navigator uses. */
 export interface NavElement {
@@ -8,20 +9,29 @@ export interface NavElement {
   getLength(): Promise<number>;
 }
 
+/** The position of a history entry that the navigator pushed; the first entry is 0. */
+function historyIndex(state: unknown): number {
+  const index = (state as { appNavigationIndex?: unknown } | null)?.appNavigationIndex;
+  return typeof index === 'number' ? index : 0;
+}
+
 /**
  * The app's stacks of screens: the root stack (whose root is the splash screen) and, while
- * the main page shows, one stack per tab. The browser's history mirrors every push, so the
- * browser's and Android's back pop the top screen and never the root.
+ * the main page shows, one stack per tab. The browser's history mirrors every push, each
+ * entry numbered, so a move back pops the top screen (never the root) and a move forward,
+ * whose screen was closed, is turned back.
  */
 class AppNavigator {
   private root: NavElement | null = null;
   private readonly tabs = new Map<string, NavElement>();
   private currentTab: string | null = null;
-  /** Pops caused by history moves that the navigator started itself. */
-  private pendingHistoryPops = 0;
+  /** The index of the history entry the app shows. */
+  private index = 0;
 
   setRoot(nav: NavElement | null): void {
     this.root = nav;
+    // After a reload the history may already hold entries of the run before.
+    this.index = historyIndex(window.history.state);
   }
 
   registerTab(name: string, nav: NavElement | null): void {
@@ -33,13 +43,22 @@ class AppNavigator {
     this.currentTab = name;
   }
 
-  /** Pushes a screen on the current tab's stack (keeping the tab bar) or on the root stack. */
-  async push(screen: ReactElement, overTabBar: boolean): Promise<void> {
-    const tabNav = this.currentTab ? this.tabs.get(this.currentTab) : undefined;
-    const nav = !overTabBar && tabNav ? tabNav : this.root;
+  /** Pushes a screen on the stack of `context`: its tab's, or the root stack above the tabs. */
+  async push(screen: ReactElement, context: ScreenContext): Promise<void> {
+    const nav = (context.tab !== null ? this.tabs.get(context.tab) : undefined) ?? this.root;
     if (!nav) return;
-    window.history.pushState({ appNavigation: true }, '');
+    this.index += 1;
+    window.history.pushState({ appNavigationIndex: this.index }, '');
     await nav.push(() => screen);
+  }
+
+  /**
+   * Pushes a screen where the customer sees it, keeping the tab bar when it can: on the
+   * current tab's stack, or on the root stack while a screen there covers the tabs.
+   */
+  async pushOnTop(screen: ReactElement): Promise<void> {
+    const covered = this.root !== null && (await this.root.getLength()) > 1;
+    await this.push(screen, { tab: covered ? null : this.currentTab });
   }
 
   /** Goes back one screen, as the back arrow of a pushed screen does. */
@@ -49,23 +68,29 @@ class AppNavigator {
 
   /** Returns to the root screen, leaving every pushed screen of the root stack and the tab. */
   async popToRoot(): Promise<void> {
-    const depth = await this.depth();
-    if (depth > 0) {
-      this.pendingHistoryPops += 1;
-      window.history.go(-depth);
+    if (this.index > 0) {
+      // The move back that this starts reaches the index set here, so it pops nothing more.
+      const steps = this.index;
+      this.index = 0;
+      window.history.go(-steps);
     }
     await this.root?.popToRoot();
     const tabNav = this.currentTab ? this.tabs.get(this.currentTab) : undefined;
     await tabNav?.popToRoot();
   }
 
-  /** Handles a move back in the history: pops the top screen, if any. */
-  async onHistoryBack(): Promise<void> {
-    if (this.pendingHistoryPops > 0) {
-      this.pendingHistoryPops -= 1;
+  /** Follows a move in the history to the entry whose state is `state`. */
+  async onHistoryMove(state: unknown): Promise<void> {
+    const reached = historyIndex(state);
+    if (reached > this.index) {
+      // Forward: the screens of those entries were closed and do not come back.
+      window.history.go(this.index - reached);
       return;
     }
-    await this.popTop();
+    while (this.index > reached) {
+      this.index -= 1;
+      await this.popTop();
+    }
   }
 
   /** Pops the screen on top: the root stack's above the main page first, else the tab's. */

@@ -1,18 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { IonApp } from '@ionic/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { page } from '@vitest/browser/context';
+import { page } from 'vitest/browser';
 import { AppBased } from './app-based';
 import { OverlayHost } from './overlay-host';
 import { overlayStore } from './overlay-store';
 import { useCloseOverlay } from './overlay-close-context';
+import { closeAllOverlays } from '../../test-setup/overlays';
+
+const LONG_MESSAGE = 'The server could not finish the request. '.repeat(20);
 
 const toast = () => document.querySelector('ion-toast.app-toast') as HTMLIonToastElement | null;
 
-describe('AppBased overlays', () => {
-  afterEach(() => {
-    for (const entry of overlayStore.snapshot()) overlayStore.close(entry.id);
-  });
+// Each test starts with no overlay: the ones left open play out and leave first.
+afterEach(async () => {
+  await closeAllOverlays();
+  expect(document.querySelector('ion-toast, ion-modal, ion-loading')).toBeNull();
+});
 
+describe('AppBased overlays', () => {
   it('shows a toast with its kind, icon and text; a tap closes it at once', async () => {
     await render(<OverlayHost />);
     AppBased.toastError(null);
@@ -39,6 +45,23 @@ describe('AppBased overlays', () => {
     await expect.poll(() => toast()?.duration).toBe(2000);
   });
 
+  it.each([
+    ['an error', () => AppBased.toastError(LONG_MESSAGE)],
+    [
+      'a warning with a heading',
+      () => AppBased.toastWarning('Careful', { description: LONG_MESSAGE }),
+    ],
+  ])('%s shows a long server message clamped to three lines', async (_what, show) => {
+    await render(<OverlayHost />);
+    show();
+    const message = () => toast()?.shadowRoot?.querySelector<HTMLElement>('.toast-message');
+    await expect.poll(() => message()?.textContent).toBe(LONG_MESSAGE);
+    const { height } = message()!.getBoundingClientRect();
+    const lineHeight = parseFloat(getComputedStyle(message()!).lineHeight);
+    expect(height).toBeGreaterThan(2 * lineHeight);
+    expect(height).toBeLessThanOrEqual(3 * lineHeight + 1);
+  });
+
   it('the notification card runs its action once when tapped and closes', async () => {
     let taps = 0;
     await render(<OverlayHost />);
@@ -57,5 +80,115 @@ describe('AppBased overlays', () => {
     const closed = AppBased.showDialogCenter(<Body />);
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('an overlay that closes', () => {
+  const failures: string[] = [];
+  const onError = (event: ErrorEvent) => failures.push(String(event.error ?? event.message));
+  const originalConsoleError = console.error;
+
+  beforeEach(async () => {
+    failures.length = 0;
+    window.addEventListener('error', onError);
+    console.error = (...parts: unknown[]) => failures.push(parts.map(String).join(' '));
+    await render(
+      <IonApp>
+        <div className="ion-page">
+          <button>Page action</button>
+        </div>
+        <OverlayHost />
+      </IonApp>,
+    );
+  });
+
+  afterEach(() => {
+    window.removeEventListener('error', onError);
+    console.error = originalConsoleError;
+  });
+
+  /** The page under the overlays still renders and takes taps, and nothing failed. */
+  async function expectPageWorks() {
+    await page.getByRole('button', { name: 'Page action' }).click();
+    expect(failures).toEqual([]);
+  }
+
+  const dialogText = () => page.getByText('Still here');
+
+  it.each([
+    ['a toast, by itself', () => AppBased.toastSuccess('Saved', { duration: 1 }), 'ion-toast'],
+    [
+      'a toast, by a tap',
+      () => {
+        AppBased.toastError('Tap me');
+        setTimeout(() => toast()!.click(), 300);
+      },
+      'ion-toast',
+    ],
+    [
+      'a dialog, by a tap beside it',
+      () => {
+        void AppBased.showDialogCenter(<p className="closing-dialog">Tap beside me</p>);
+        setTimeout(() => {
+          const modal = document.querySelector('ion-modal:has(.closing-dialog)');
+          modal!.shadowRoot!.querySelector<HTMLElement>('ion-backdrop')!.click();
+        }, 500);
+      },
+      'ion-modal:has(.closing-dialog)',
+    ],
+    ['a banner, by itself', () => AppBased.showBanner('online', 'Connected', 300), 'ion-toast'],
+    [
+      'a banner, by code',
+      () => {
+        AppBased.showBanner('offline', 'Offline', 60_000);
+        setTimeout(AppBased.hideCurrentSnackBar, 300);
+      },
+      'ion-toast',
+    ],
+    [
+      'the loading overlay, by code',
+      () => {
+        AppBased.showLoading();
+        setTimeout(AppBased.hideLoading, 300);
+      },
+      'ion-loading',
+    ],
+  ])('%s, leaves its siblings and the page working', async (_what, open, selector) => {
+    void AppBased.showDialogCenter(<p>Still here</p>);
+    await expect.element(dialogText()).toBeVisible();
+    open();
+    await expect.poll(() => document.querySelector(selector)).not.toBeNull();
+    await expect.poll(() => document.querySelector(selector), { timeout: 3000 }).toBeNull();
+    await expect.element(dialogText()).toBeVisible();
+    overlayStore.closeKind('dialog');
+    await expect.element(dialogText()).not.toBeInTheDocument();
+    await expectPageWorks();
+  });
+
+  it.each([
+    [
+      'while it plays in',
+      () => expect.poll(() => document.querySelector('ion-loading')).not.toBeNull(),
+    ],
+    ['in the task that showed it', async () => {}],
+  ])('closed by code %s, still plays out and leaves', async (_when, beforeHiding) => {
+    AppBased.showLoading();
+    await beforeHiding();
+    AppBased.hideLoading();
+    await expect.poll(() => document.querySelector('ion-loading')).not.toBeNull();
+    await expect.poll(() => document.querySelector('ion-loading')).toBeNull();
+    expect(overlayStore.snapshot()).toEqual([]);
+    await expectPageWorks();
+  });
+
+  it('a new toast replaces the one before without breaking either', async () => {
+    AppBased.toastError('First');
+    await expect.poll(() => toast()?.message).toBe('First');
+    AppBased.toastError('Second');
+    await expect.poll(() => document.querySelectorAll('ion-toast').length).toBe(1);
+    expect(toast()?.message).toBe('Second');
+    toast()!.click();
+    await expect.poll(() => toast()).toBeNull();
+    await expectPageWorks();
   });
 });

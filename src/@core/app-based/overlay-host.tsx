@@ -8,24 +8,60 @@ import {
 } from 'ionicons/icons';
 import {
   useEffect,
+  useRef,
   useSyncExternalStore,
+  type RefObject,
   type CSSProperties,
-  type MouseEvent,
   type ReactNode,
 } from 'react';
-import { hideKeyboard } from '@utils/hide-keyboard';
+import { hideKeyboardOutsideControls } from '@utils/hide-keyboard';
 import { useKeyboardInset } from './keyboard-inset';
 import { OverlayCloseContext } from './overlay-close-context';
 import {
   overlayStore,
   type BannerEntry,
+  type LoadingEntry,
   type ModalEntry,
   type NotificationToastEntry,
+  type Shown,
   type ShownOverlay,
   type ToastEntry,
   type ToastKind,
 } from './overlay-store';
 import './overlays.css';
+
+/** What the host asks of an Ionic overlay element. */
+interface PresentedElement {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * Presents the overlay element when it mounts and dismisses it when its entry closes. The
+ * element's own methods queue a dismissal behind a presentation still under way, so an overlay
+ * closed at once still plays in and out and sends its did-dismiss event (an `isOpen` that turns
+ * false during the presentation is missed).
+ */
+function usePresentation<T extends PresentedElement>(open: boolean): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    void ref.current?.present();
+  }, []);
+  useEffect(() => {
+    if (!open) void ref.current?.dismiss();
+  }, [open]);
+  return ref;
+}
+
+/**
+ * Drops a dismissed overlay in the next task. Right after its did-dismiss event Ionic takes the
+ * element out of the document and then reattaches it, all in microtasks; an unmount committed in
+ * between would make React remove an element that is not there. By the next task the element is
+ * attached again and Ionic's React wrapper hands it back to React on unmount.
+ */
+function removeOnceDismissed(id: number): void {
+  setTimeout(() => overlayStore.remove(id), 0);
+}
 
 const toastIcons: Record<ToastKind, string> = {
   error: alertCircle,
@@ -34,16 +70,17 @@ const toastIcons: Record<ToastKind, string> = {
   info: checkmark,
 };
 
-function Toast({ entry }: { entry: ToastEntry & { id: number } }) {
+function Toast({ entry }: { entry: Shown<ToastEntry> }) {
   const showIcon = entry.toastKind !== 'warning' || entry.withIcon;
   const hasHeading = entry.toastKind === 'warning' && entry.description !== undefined;
   const titleStyle = {
     '--title-size': entry.titleFontSize ? `${entry.titleFontSize}px` : undefined,
     '--title-weight': entry.titleFontWeight,
   } as CSSProperties;
+  const ref = usePresentation<HTMLIonToastElement>(entry.open);
   return (
     <IonToast
-      isOpen
+      ref={ref}
       position="top"
       duration={entry.durationMs}
       cssClass={`app-toast app-toast-${entry.toastKind}`}
@@ -52,27 +89,33 @@ function Toast({ entry }: { entry: ToastEntry & { id: number } }) {
       header={hasHeading ? entry.title : undefined}
       message={hasHeading ? entry.description : entry.title}
       onClick={() => overlayStore.close(entry.id)}
-      onDidDismiss={() => overlayStore.close(entry.id)}
+      onDidDismiss={() => removeOnceDismissed(entry.id)}
     />
   );
 }
 
-function Banner({ entry }: { entry: BannerEntry & { id: number } }) {
+function Banner({ entry }: { entry: Shown<BannerEntry> }) {
+  const ref = usePresentation<HTMLIonToastElement>(entry.open);
   return (
     <IonToast
-      isOpen
+      ref={ref}
       position="bottom"
       duration={entry.durationMs}
       cssClass={`app-banner app-banner-${entry.tone}`}
       icon={entry.tone === 'online' ? checkmark : cloudOfflineOutline}
       message={entry.text}
-      onDidDismiss={() => overlayStore.close(entry.id)}
+      onDidDismiss={() => removeOnceDismissed(entry.id)}
     />
   );
 }
 
-function NotificationToast({ entry }: { entry: NotificationToastEntry & { id: number } }) {
+function NotificationToast({ entry }: { entry: Shown<NotificationToastEntry> }) {
   useEffect(() => {
+    // A plain element: nothing plays out, so it leaves as soon as it is asked to.
+    if (!entry.open) {
+      overlayStore.remove(entry.id);
+      return;
+    }
     const timer = setTimeout(() => overlayStore.close(entry.id), entry.durationMs);
     return () => clearTimeout(timer);
   }, [entry]);
@@ -118,14 +161,6 @@ function slideUpAnimation(modal: HTMLElement) {
 
 const slideDownAnimation = (modal: HTMLElement) => slideUpAnimation(modal).direction('reverse');
 
-const FOCUSABLE = 'input, textarea, select, button, a, ion-input-otp, [tabindex]';
-
-/** A tap anywhere but on a control hides the keyboard. */
-function blurOutsideControls(event: MouseEvent<HTMLElement>): void {
-  if (event.target instanceof Element && event.target.closest(FOCUSABLE)) return;
-  hideKeyboard();
-}
-
 /** The whole screen under the bottom dialog: the dialog sits at its bottom, above the keyboard. */
 function BottomDialogArea({ children }: { children: ReactNode }) {
   const keyboardInset = useKeyboardInset();
@@ -133,28 +168,31 @@ function BottomDialogArea({ children }: { children: ReactNode }) {
     <div
       className="app-bottom-dialog-area"
       style={{ paddingBottom: keyboardInset }}
-      onClick={blurOutsideControls}
+      onClick={hideKeyboardOutsideControls}
     >
       <div className="app-bottom-dialog-card">{children}</div>
     </div>
   );
 }
 
-function Modal({ entry }: { entry: ModalEntry & { id: number } }) {
+function Modal({ entry }: { entry: Shown<ModalEntry> }) {
+  const ref = usePresentation<HTMLIonModalElement>(entry.open);
   const close = () => overlayStore.close(entry.id);
   const isSheet = entry.kind === 'sheet';
   const isBottomDialog = entry.kind === 'bottomDialog';
   return (
     <IonModal
-      isOpen
+      ref={ref}
       className={modalClass[entry.kind]}
-      backdropDismiss={entry.kind === 'dialog' && entry.dismissible}
+      backdropDismiss={
+        entry.dismissible && (entry.kind === 'dialog' || entry.closesOnBarrierTap === true)
+      }
       breakpoints={isSheet ? [0, 1] : undefined}
       initialBreakpoint={isSheet ? 1 : undefined}
       enterAnimation={isBottomDialog ? slideUpAnimation : undefined}
       leaveAnimation={isBottomDialog ? slideDownAnimation : undefined}
       handle={false}
-      onDidDismiss={close}
+      onDidDismiss={() => removeOnceDismissed(entry.id)}
     >
       <OverlayCloseContext.Provider value={close}>
         {isBottomDialog ? (
@@ -167,6 +205,19 @@ function Modal({ entry }: { entry: ModalEntry & { id: number } }) {
   );
 }
 
+function Loading({ entry }: { entry: Shown<LoadingEntry> }) {
+  const ref = usePresentation<HTMLIonLoadingElement>(entry.open);
+  return (
+    <IonLoading
+      ref={ref}
+      spinner="crescent"
+      cssClass="app-loading"
+      backdropDismiss={false}
+      onDidDismiss={() => removeOnceDismissed(entry.id)}
+    />
+  );
+}
+
 function Overlay({ entry }: { entry: ShownOverlay }) {
   switch (entry.kind) {
     case 'toast':
@@ -176,9 +227,7 @@ function Overlay({ entry }: { entry: ShownOverlay }) {
     case 'notification':
       return <NotificationToast entry={entry} />;
     case 'loading':
-      return (
-        <IonLoading isOpen spinner="crescent" cssClass="app-loading" backdropDismiss={false} />
-      );
+      return <Loading entry={entry} />;
     default:
       return <Modal entry={entry} />;
   }

@@ -34,6 +34,8 @@ export interface ModalEntry {
   onClosed: () => void;
   /** Whether a tap outside or a drag may close it. */
   dismissible: boolean;
+  /** Whether a tap on the barrier closes it (a dismissible dialog's always does). */
+  closesOnBarrierTap?: boolean;
 }
 
 export interface LoadingEntry {
@@ -42,11 +44,18 @@ export interface LoadingEntry {
 
 export type OverlayEntry =
   ToastEntry | BannerEntry | NotificationToastEntry | ModalEntry | LoadingEntry;
-export type ShownOverlay = OverlayEntry & { id: number };
+/** An overlay on screen; `open` turns false when it is asked to close and plays out. */
+export type Shown<T extends OverlayEntry> = T & { id: number; open: boolean };
+export type ShownOverlay = Shown<OverlayEntry>;
 
 type Listener = () => void;
 
-/** The overlays on screen; the overlay host renders them. */
+/**
+ * The overlays on screen; the overlay host renders them. Closing is two steps: `close` asks the
+ * overlay to leave (it stays mounted while it animates out), and `remove`, called by the host
+ * once the overlay has left the screen, drops it. React thus never removes an element that the
+ * toolkit has already taken out of the document.
+ */
 class OverlayStore {
   private entries: ShownOverlay[] = [];
   private readonly listeners = new Set<Listener>();
@@ -63,22 +72,32 @@ class OverlayStore {
 
   show(entry: OverlayEntry): number {
     const id = this.nextId++;
-    this.entries = [...this.entries, { ...entry, id }];
+    this.entries = [...this.entries, { ...entry, id, open: true }];
     this.notify();
     return id;
   }
 
+  /** Asks an overlay to leave; it plays its leave animation and then the host removes it. */
   close(id: number): void {
-    const closing = this.entries.find((entry) => entry.id === id);
-    if (!closing) return;
-    this.entries = this.entries.filter((entry) => entry.id !== id);
+    if (!this.entries.some((entry) => entry.id === id && entry.open)) return;
+    this.entries = this.entries.map((entry) =>
+      entry.id === id ? { ...entry, open: false } : entry,
+    );
     this.notify();
-    if ('onClosed' in closing) closing.onClosed();
   }
 
-  /** Closes every overlay of one kind (a new toast replaces the one before). */
+  /** Asks every open overlay of one kind to leave (a new toast replaces the one before). */
   closeKind(kind: OverlayEntry['kind']): void {
     for (const entry of this.entries.filter((shown) => shown.kind === kind)) this.close(entry.id);
+  }
+
+  /** Drops an overlay that has left the screen, however it closed. */
+  remove(id: number): void {
+    const removed = this.entries.find((entry) => entry.id === id);
+    if (!removed) return;
+    this.entries = this.entries.filter((entry) => entry.id !== id);
+    this.notify();
+    if ('onClosed' in removed) removed.onClosed();
   }
 
   private notify(): void {

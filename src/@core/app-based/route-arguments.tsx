@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { RouteArgumentsMap, RouteName } from '@const/route-names';
 
 const RouteArgumentsContext = createContext<unknown>(undefined);
 
@@ -7,7 +8,7 @@ export function RouteArgumentsProvider({ args, children }: { args: unknown; chil
   return <RouteArgumentsContext.Provider value={args}>{children}</RouteArgumentsContext.Provider>;
 }
 
-/** The route arguments of the screen, as given to `AppBased.go`. */
-export function useRouteArguments<T>(): T | undefined {
-  return useContext(RouteArgumentsContext) as T | undefined;
+/** The route arguments of the screen of route `R`, as given to `AppBased.go`. */
+export function useRouteArguments<R extends RouteName>(): RouteArgumentsMap[R] | undefined {
+  return useContext(RouteArgumentsContext) as RouteArgumentsMap[R] | undefined;
 }

@@ -15,12 +15,21 @@ import type { Cubit, StateHolder } from './cubit';
 export type HolderClass<T> = abstract new (...args: any[]) => T;
 type AnyHolder = StateHolder;
 
-/** Holders of one scope, each created by its factory on first use. */
+/**
+ * How long a holder's data is good for: `app` for the whole run, `customer` while one
+ * customer is signed in (reset at every logout).
+ */
+export type HolderScope = 'app' | 'customer';
+
+/** A holder's lookup class, its factory and its scope (`app` when left out). */
+export type HolderEntry = readonly [HolderClass<AnyHolder>, () => AnyHolder, HolderScope?];
+
+/** Holders of one registry, each created by its factory on first use. */
 export class BlocRegistry {
   private readonly created = new Map<HolderClass<AnyHolder>, AnyHolder>();
 
   constructor(
-    private readonly factories: ReadonlyArray<readonly [HolderClass<AnyHolder>, () => AnyHolder]>,
+    private readonly factories: ReadonlyArray<HolderEntry>,
     private readonly parent: BlocRegistry | null = null,
   ) {}
 
@@ -42,11 +51,13 @@ export class BlocRegistry {
     return this.factories.flatMap(([key]) => this.created.get(key) ?? []);
   }
 
-  /** Closes the holders of these types; the next lookup creates each afresh. */
-  reset(types: ReadonlyArray<HolderClass<AnyHolder>>): void {
-    for (const type of types) {
-      this.created.get(type)?.close();
-      this.created.delete(type);
+  /**
+   * Resets the created holders of that scope in place: whoever holds one keeps the live
+   * instance. A holder not created yet starts from its initial state anyway.
+   */
+  resetScope(scope: HolderScope): void {
+    for (const [key, , entryScope = 'app'] of this.factories) {
+      if (entryScope === scope) this.created.get(key)?.reset();
     }
   }
 

@@ -1,7 +1,6 @@
 export { Bloc } from './bloc';
 export { BlocObserver, blocObserverHolder, type Change } from './bloc-observer';
-export { Cubit, type StateHolder, type StateListener } from './cubit';
-export { singleFlight } from './single-flight';
+export { Cubit, type Emit, type StateHolder, type StateListener } from './cubit';
 export {
   BlocProvider,
   BlocRegistry,
@@ -12,4 +11,6 @@ export {
   useBlocSelector,
   useBlocState,
   type HolderClass,
+  type HolderEntry,
+  type HolderScope,
 } from './hooks';

@@ -1,4 +1,4 @@
-import type { HolderClass, StateHolder } from '@core/bloc';
+import type { HolderClass, HolderScope, StateHolder } from '@core/bloc';
 import { AlertAddEmailCubit } from './alert-add-email/alert-add-email.cubit';
 import { AppBloc } from './app/app.bloc';
 import { AppLoggingCubit } from './app-logging/app-logging.cubit';
@@ -19,7 +19,8 @@ import { ReferralInfoCubit } from './referral-get-info/referral-info.cubit';
 import { ResendCubit } from './resend/resend.cubit';
 import { SystemStatusStyleCubit } from './system-status-style/system-status-style.cubit';
 
-type GlobalBloc = readonly [HolderClass<StateHolder>, () => StateHolder];
+/** An app-wide holder's class, factory and scope: each one says whether it is the customer's. */
+type GlobalBloc = readonly [HolderClass<StateHolder>, () => StateHolder, HolderScope];
 
 function createAuthBloc(): AuthBloc {
   const bloc = new AuthBloc();
@@ -27,33 +28,33 @@ function createAuthBloc(): AuthBloc {
   return bloc;
 }
 
-/** The app-wide state holders, in their order; each is created on first use. */
+/**
+ * The app-wide state holders, in their order; each is created on first use. A holder of the
+ * signed-in customer's data is of scope `customer`, which every logout resets. The sign-in
+ * wizard is one of them too: while signed in it holds the customer's phone number and code
+ * exchange, and a code scanned while signed out is taken after the logout's reset.
+ */
 export class AppBlocs {
   static globalBlocs(): GlobalBloc[] {
     return [
-      [AppBloc, () => new AppBloc()],
-      [AuthBloc, createAuthBloc],
-      [AppThemesCubit, () => new AppThemesCubit()],
-      [BottomNavigationCubit, () => new BottomNavigationCubit()],
-      [ProfileCubit, () => new ProfileCubit()],
-      [ProfileEditCubit, () => new ProfileEditCubit()],
-      [LoginCubit, () => new LoginCubit()],
-      [ResendCubit, () => new ResendCubit()],
-      [NotificationCubit, () => new NotificationCubit()],
-      [ReferralCubit, () => new ReferralCubit()],
-      [ReferACodeCubit, () => new ReferACodeCubit()],
-      [ReferralByIdCubit, () => new ReferralByIdCubit()],
-      [PhoneFlagCubit, () => new PhoneFlagCubit()],
-      [AlertAddEmailCubit, () => new AlertAddEmailCubit()],
-      [AppLoggingCubit, () => new AppLoggingCubit()],
-      [ReferralInfoCubit, () => new ReferralInfoCubit()],
-      [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit()],
-      [SystemStatusStyleCubit, () => new SystemStatusStyleCubit()],
+      [AppBloc, () => new AppBloc(), 'app'],
+      [AuthBloc, createAuthBloc, 'app'],
+      [AppThemesCubit, () => new AppThemesCubit(), 'app'],
+      [BottomNavigationCubit, () => new BottomNavigationCubit(), 'customer'],
+      [ProfileCubit, () => new ProfileCubit(), 'customer'],
+      [ProfileEditCubit, () => new ProfileEditCubit(), 'customer'],
+      [LoginCubit, () => new LoginCubit(), 'customer'],
+      [ResendCubit, () => new ResendCubit(), 'app'],
+      [NotificationCubit, () => new NotificationCubit(), 'customer'],
+      [ReferralCubit, () => new ReferralCubit(), 'customer'],
+      [ReferACodeCubit, () => new ReferACodeCubit(), 'customer'],
+      [ReferralByIdCubit, () => new ReferralByIdCubit(), 'customer'],
+      [PhoneFlagCubit, () => new PhoneFlagCubit(), 'app'],
+      [AlertAddEmailCubit, () => new AlertAddEmailCubit(), 'customer'],
+      [AppLoggingCubit, () => new AppLoggingCubit(), 'customer'],
+      [ReferralInfoCubit, () => new ReferralInfoCubit(), 'app'],
+      [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit(), 'app'],
+      [SystemStatusStyleCubit, () => new SystemStatusStyleCubit(), 'app'],
     ];
   }
-
-  /** Holders of the signed-in customer's own data: reset at every logout. */
-  static readonly customerDataBlocs: ReadonlyArray<HolderClass<StateHolder>> = [
-    BottomNavigationCubit,
-  ];
 }

@@ -4,18 +4,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { OverlayHost } from '@core/app-based/overlay-host';
-import { overlayStore } from '@core/app-based/overlay-store';
 import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { PhoneFlagCubit } from '@core/store/phone-flag/phone-flag.cubit';
 import { PhoneFlagStatus } from '@core/store/phone-flag/phone-flag.state';
 import { MemoryKeyValueStore } from '@platform/key-value-store';
 import { installPlatformServices } from '@platform/platform-services';
+import { closeAllOverlays } from '../../test-setup/overlays';
 import { pasteIntoFocused } from '../../test-setup/paste';
 import { testDeviceInfo, testPlatformServices } from '../../test-setup/test-platform';
 import { PhoneNumberFlagWidget, type PhoneNumberFlagWidgetProps } from './phone-number-flag-widget';
 
 // A test that fails with the picker open must not leave it over the next test.
-afterEach(() => overlayStore.closeKind('sheet'));
+afterEach(closeAllOverlays);
 
 function deviceLocale(localeTag: string) {
   installPlatformServices({

@@ -5,7 +5,7 @@ import { AppHttp } from '@common/app-http';
 import { AppLocalStorage } from '@common/app-local-storage';
 import { AppBased } from '@core/app-based/app-based';
 import { OverlayHost } from '@core/app-based/overlay-host';
-import { overlayStore } from '@core/app-based/overlay-store';
+import { closeAllOverlays } from '../../test-setup/overlays';
 import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { AlertAddEmailCubit } from '@core/store/alert-add-email/alert-add-email.cubit';
 import { AlertAddEmailStatus } from '@core/store/alert-add-email/alert-add-email.state';
@@ -60,9 +60,7 @@ async function toCodePage(): Promise<string> {
 }
 
 describe('AddEmailAlertWidget', () => {
-  afterEach(() => {
-    for (const entry of overlayStore.snapshot()) overlayStore.close(entry.id);
-  });
+  afterEach(closeAllOverlays);
 
   it.each([
     [true, 1],

@@ -1,4 +1,4 @@
-import { useState, type PointerEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import { useCloseOverlay } from '@core/app-based/overlay-close-context';
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
@@ -6,6 +6,7 @@ import { LoginCubit } from '@core/store/login/login.cubit';
 import { ResendStatus, ResendType } from '@core/store/login/login.state';
 import { ResendCubit } from '@core/store/resend/resend.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { hideKeyboardOutsideControls } from '@utils/hide-keyboard';
 import { ButtonControlWidget } from '@widgets/button-control-widget';
 import { InputFloatingWidget } from '@widgets/input-floating-widget';
 import { SheetTitleBar } from '@widgets/sheet-title-bar';
@@ -18,12 +19,6 @@ import {
 import './login-select-resend-widget.css';
 
 const PAGE_NAME = 'LoginSelectResendWidget';
-
-/** A tap outside the fields puts the keyboard away. */
-function hideKeyboardOutsideFields(event: PointerEvent) {
-  const focused = document.activeElement;
-  if (!(event.target instanceof HTMLInputElement) && focused instanceof HTMLElement) focused.blur();
-}
 
 /**
  * The "Get code by" sheet of the code step: choose a voice call or e-mail for the next code.
@@ -55,7 +50,7 @@ export function LoginSelectResendWidget() {
   const emailError = resendEmailError(selection, state);
 
   return (
-    <div className="login-select-resend" onPointerDown={hideKeyboardOutsideFields}>
+    <div className="login-select-resend" onPointerDown={hideKeyboardOutsideControls}>
       <div className="login-select-resend__handle" aria-hidden="true" />
       <SheetTitleBar title={texts.getCodeBy} />
       <div className="login-select-resend__rows" role="radiogroup" aria-label={texts.getCodeBy}>

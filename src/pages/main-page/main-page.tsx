@@ -2,6 +2,7 @@ import { IonLabel, IonNav, IonPage, IonTabBar, IonTabButton } from '@ionic/react
 import { useEffect, useRef, useState } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import { appNavigator } from '@core/app-based/app-navigator';
+import { TabStackScope } from '@core/app-based/screen-context';
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@core/bloc';
 import { AppEnvironment } from '@core/models/app-env';
 import {
@@ -72,7 +73,9 @@ export function MainPage() {
           (item) =>
             item.root && (
               <div key={item.tab} className="main-page-tab" hidden={item.tab !== current}>
-                <IonNav ref={(nav) => appNavigator.registerTab(item.tab, nav)} root={item.root} />
+                <TabStackScope tab={item.tab}>
+                  <IonNav ref={(nav) => appNavigator.registerTab(item.tab, nav)} root={item.root} />
+                </TabStackScope>
               </div>
             ),
         )}

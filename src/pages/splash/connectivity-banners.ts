@@ -2,6 +2,9 @@ import { AppLocalStorage } from '@common/app-local-storage';
 import { AppConfig } from '@const/app-config';
 import { AppBased } from '@core/app-based/app-based';
 import type { AppLocalizations } from '@l10n/app-localizations';
+import type { Connectivity } from '@platform/connectivity';
+import { AppLog } from '@utils/app-log';
+import { SerialQueue } from '@utils/serial-queue';
 
 const ONLINE_BANNER_MS = 1000;
 /** The offline banner stays until the online banner replaces it. */
@@ -43,4 +46,31 @@ export async function onConnectivityChange(
 /** Forgets the last run's status, so that the first check describes this run. */
 export function forgetConnectStatus(): Promise<void> {
   return AppLocalStorage.deleteLocal(AppConfig.localConnectStatus.key);
+}
+
+function logFailure(error: unknown): void {
+  AppLog.e(`Connectivity update failed: ${String(error)}`, { classParent: 'SplashScreen' });
+}
+
+/**
+ * Watches connectivity for the run: forgets the last run's status, makes the first check and
+ * then handles every change event. Each step reads and writes the stored status, so they run
+ * one at a time in the order they came: the newest event decides what stays on screen and in
+ * the store. Gives the function that stops watching.
+ */
+export function watchConnectivity(
+  connectivity: Connectivity,
+  texts: () => AppLocalizations,
+): () => void {
+  const queue = new SerialQueue();
+  const stop = connectivity.onChange((online) => {
+    queue.run(() => onConnectivityChange(online, texts())).catch(logFailure);
+  });
+  queue
+    .run(async () => {
+      await forgetConnectStatus();
+      await firstConnectivityCheck(await connectivity.isOnline(), texts());
+    })
+    .catch(logFailure);
+  return stop;
 }

@@ -9,8 +9,8 @@ import { AppBlocs } from '@core/store/blocs';
 import { SplashScreen } from './splash-screen';
 
 function renderSplash(authBloc: AuthBloc) {
-  const factories = AppBlocs.globalBlocs().map(([type, create]) =>
-    type === AuthBloc ? ([type, () => authBloc] as const) : ([type, create] as const),
+  const factories = AppBlocs.globalBlocs().map((entry) =>
+    entry[0] === AuthBloc ? ([AuthBloc, () => authBloc] as const) : entry,
   );
   return render(
     <BlocRegistryProvider registry={new BlocRegistry(factories)}>
@@ -49,5 +49,22 @@ describe('SplashScreen', () => {
     await expect.poll(() => depth.value).toBe(1);
     expect(badge).toHaveBeenCalledWith(0);
     appNavigator.setRoot(null);
+  });
+
+  it('a tap that no control takes puts the keyboard away; a tap on the field keeps it', async () => {
+    const authBloc = new AuthBloc();
+    const screen = await renderSplash(authBloc);
+    authBloc.add(new AuthStarted());
+    const field = screen.getByRole('textbox', { name: 'Phone number' });
+    await expect.element(field).toBeInTheDocument();
+    const input = field.element() as HTMLInputElement;
+    input.focus();
+    // A dispatched click moves no focus by itself, as a tap in the native shell does not.
+    input.click();
+    expect(document.activeElement).toBe(input);
+    (
+      screen.getByText('Please enter your phone number to get started').element() as HTMLElement
+    ).click();
+    expect(document.activeElement).not.toBe(input);
   });
 });

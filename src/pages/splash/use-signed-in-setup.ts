@@ -2,9 +2,10 @@ import { useRef } from 'react';
 import { AppFCM } from '@common/app-fcm';
 import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocListener, type BlocRegistry } from '@core/bloc';
-import { AppBlocs } from '@core/store/blocs';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
 import { AuthenticationStatus, type AuthState } from '@core/store/auth/auth.state';
+import { ProfileCubit } from '@core/store/profile/profile.cubit';
+import { ProfileStatus } from '@core/store/profile/profile.state';
 import { platformServices } from '@platform/platform-services';
 import { AppLog } from '@utils/app-log';
 import { currentProfile, loadProfile, openAddEmailDialog } from './splash-integrations';
@@ -17,8 +18,13 @@ async function subscribeUserTopic(userId: string): Promise<void> {
   if ((await AppFCM.requestPermission()) === 'authorized') await AppFCM.subscribeTopicUid(userId);
 }
 
+/**
+ * Only a load that succeeded tells that the customer has no e-mail: after a failed one the
+ * held profile is the empty one of a reset (or an older one), which says nothing.
+ */
 async function loadProfileAndPromptForEmail(blocs: BlocRegistry): Promise<void> {
   await loadProfile(blocs);
+  if (blocs.get(ProfileCubit).state.status !== ProfileStatus.success) return;
   const { email } = currentProfile(blocs);
   if (email || !blocs.get(AuthBloc).state.accessToken) return;
   setTimeout(() => openAddEmailDialog(blocs), ADD_EMAIL_DELAY_MS);
@@ -26,7 +32,8 @@ async function loadProfileAndPromptForEmail(blocs: BlocRegistry): Promise<void> 
 
 /**
  * After every sign-in state: with a user id, the user's push topic and the profile; at
- * every logout, the former customer's data and the app-icon badge are cleared.
+ * every logout, every holder of the former customer's data is reset and the app-icon badge
+ * is cleared.
  */
 export function useSignedInSetup(blocs: BlocRegistry): void {
   const previous = useRef<AuthState | null>(null);
@@ -34,7 +41,7 @@ export function useSignedInSetup(blocs: BlocRegistry): void {
     const wasSignedIn = previous.current?.status === AuthenticationStatus.authenticated;
     previous.current = state;
     if (state.status === AuthenticationStatus.unauthenticated && wasSignedIn) {
-      blocs.reset(AppBlocs.customerDataBlocs);
+      blocs.resetScope('customer');
       void platformServices().badge.set(0);
       // Screens pushed over the main page must not stay over the start page.
       AppBased.offToPage();

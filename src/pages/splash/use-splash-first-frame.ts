@@ -9,11 +9,7 @@ import { NotificationCubit } from '@core/store/fcm-notification/notification.cub
 import { isSupportedLanguage, type AppLocalizations } from '@l10n/app-localizations';
 import { platformServices } from '@platform/platform-services';
 import { AppLog } from '@utils/app-log';
-import {
-  firstConnectivityCheck,
-  forgetConnectStatus,
-  onConnectivityChange,
-} from './connectivity-banners';
+import { watchConnectivity } from './connectivity-banners';
 
 /** The device's language when the app supports it, else English. */
 export function firstStartLanguage(localeTag: string): string {
@@ -38,10 +34,7 @@ function logFailure(step: string) {
  */
 export function useSplashFirstFrame(blocs: BlocRegistry, texts: () => AppLocalizations): void {
   useEffect(() => {
-    const { connectivity } = platformServices();
-    const stop = connectivity.onChange((online) => void onConnectivityChange(online, texts()));
-
-    const cleared = forgetConnectStatus();
+    const stopWatching = watchConnectivity(platformServices().connectivity, texts);
     AppHttp._context = blocs;
     AppFCM.subscribeTopic(AppFCM.environmentTopic(AppBased.appEnv.apiUrl)).catch(
       logFailure('Push topic'),
@@ -50,12 +43,8 @@ export function useSplashFirstFrame(blocs: BlocRegistry, texts: () => AppLocaliz
     AppFCM.onTerminatedAppTap().catch(logFailure('Launch message'));
     storeFirstStartLanguage().catch(logFailure('First-start language'));
     void blocs.get(CheckAuditLoggingCubit).onCheckAudit();
-    void cleared
-      .then(() => connectivity.isOnline())
-      .then((online) => firstConnectivityCheck(online, texts()))
-      .catch(logFailure('Connectivity check'));
     return () => {
-      stop();
+      stopWatching();
       AppFCM.setNotificationCubit(null);
     };
   }, [blocs, texts]);

@@ -53,6 +53,27 @@ describe('finishSignIn', () => {
     expect(await joinBodies()).toEqual([{ refCode: MINH_REFERRAL_CODE }, { bid: '2002' }]);
   });
 
+  it.each([
+    ['answered', null],
+    ['refused', { statusCode: 406, message: 'Already a member' }],
+  ])('sends a pending code once, also when its join was %s', async (_case, refusal) => {
+    if (refusal) {
+      await sandbox.control('faults', { path: 'users/ref', status: 406, body: refusal, count: 2 });
+    }
+    const { blocs, login, signedIn } = await signInLinh({
+      bid: '2002',
+      refCode: MINH_REFERRAL_CODE,
+    });
+    await finishSignIn(blocs, signedIn);
+    expect(blocs.get(ReferACodeCubit).state.refCode).toBe('');
+
+    // The next sign-in on this device finds nothing pending.
+    login.onChangedPassword(LINH.password);
+    await login.onLogin();
+    await finishSignIn(blocs, login.state);
+    expect(await joinBodies()).toEqual([{ refCode: MINH_REFERRAL_CODE }, { bid: '2002' }]);
+  });
+
   it('joins nothing when no code is pending', async () => {
     const { blocs, signedIn } = await signInLinh({});
     await finishSignIn(blocs, signedIn);

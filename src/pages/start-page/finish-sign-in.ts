@@ -9,7 +9,9 @@ import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
  * Ends a password or set-password sign-in: resets the wizard, lets the sign-in state read the
  * stored tokens, then joins the customer to the businesses of the pending codes: both joins
  * start at once, the referral code's first. The business id is the one the signed-in state
- * carried, as the reset drops it.
+ * carried, as the reset drops it. Each pending code is used once: when the joins have been
+ * answered, well or not, the referral code is cleared too, so that no later registration or
+ * sign-in sends either again.
  */
 export async function finishSignIn(blocs: BlocRegistry, signedIn: LoginState): Promise<void> {
   const bid = signedIn.bid ?? '';
@@ -20,5 +22,8 @@ export async function finishSignIn(blocs: BlocRegistry, signedIn: LoginState): P
   const joins: Promise<void>[] = [];
   if (refCode !== '') joins.push(referACode.refACode({ refCode }));
   if (bid !== '') joins.push(referACode.refACode({ bid }));
-  await Promise.all(joins);
+  if (joins.length === 0) return;
+  const outcomes = await Promise.allSettled(joins);
+  referACode.onResetStatus();
+  for (const outcome of outcomes) if (outcome.status === 'rejected') throw outcome.reason;
 }

@@ -44,7 +44,11 @@ export function VerifyCodeEntry({ codeField }: VerifyCodeEntryProps) {
         <button
           type="button"
           className="verify-code-entry__link"
-          onClick={() => void AppBased.openBottomSheetDynamicHeight(<LoginSelectResendWidget />)}
+          onClick={() =>
+            void AppBased.openBottomSheetDynamicHeight(<LoginSelectResendWidget />, {
+              closesOnBarrierTap: true,
+            })
+          }
         >
           {texts.useAnotherMethod}
         </button>

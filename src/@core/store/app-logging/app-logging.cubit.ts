@@ -48,31 +48,35 @@ export class AppLoggingCubit extends Cubit<AppLoggingState> {
     super(new AppLoggingState());
   }
 
-  async onLogging(pageAction: string, values: AuditValues): Promise<void> {
-    try {
-      const reply = await this.service.onLoggingApp(auditRecord(pageAction, values));
-      AppLog.e(`response == ${textForm(reply)}`, {
-        classParent: 'AppLoggingCubit',
-        logValue: 'onLogging',
-      });
-      // A record without user or business id keeps the previous ones (null keeps a value).
-      this.emit(
-        copyWith(this.state, {
-          status: AppLoggingStatus.Initial,
-          environment: values.environment,
-          pageName: values.pageName,
-          prevPageName: this.state.pageName,
-          pageAction,
-          uid: values.uid,
-          bid: values.bid,
-          isLogged: values.isLogged,
-          os: values.os,
-          lang: values.lang,
-          appVersion: values.appVersion,
-        }),
-      );
-    } catch {
-      // Auditing never disturbs the app.
-    }
-  }
+  /** The same record (page and action) sent again while it is on its way is not sent twice. */
+  readonly onLogging = this.request(
+    async (emit, pageAction: string, values: AuditValues): Promise<void> => {
+      try {
+        const reply = await this.service.onLoggingApp(auditRecord(pageAction, values));
+        AppLog.e(`response == ${textForm(reply)}`, {
+          classParent: 'AppLoggingCubit',
+          logValue: 'onLogging',
+        });
+        // A record without user or business id keeps the previous ones (null keeps a value).
+        emit(
+          copyWith(this.state, {
+            status: AppLoggingStatus.Initial,
+            environment: values.environment,
+            pageName: values.pageName,
+            prevPageName: this.state.pageName,
+            pageAction,
+            uid: values.uid,
+            bid: values.bid,
+            isLogged: values.isLogged,
+            os: values.os,
+            lang: values.lang,
+            appVersion: values.appVersion,
+          }),
+        );
+      } catch {
+        // Auditing never disturbs the app.
+      }
+    },
+    (pageAction, values) => `${values.pageName}/${pageAction}`,
+  );
 }

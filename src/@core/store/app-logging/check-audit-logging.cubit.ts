@@ -9,12 +9,12 @@ export class CheckAuditLoggingCubit extends Cubit<CheckAuditLoggingState> {
     super(new CheckAuditLoggingState());
   }
 
-  async onCheckAudit(): Promise<void> {
+  readonly onCheckAudit = this.request(async (emit): Promise<void> => {
     try {
       const allow = await this.service.isCheckAuditLogging({ platform: 'varnelo-app' });
-      this.emit(copyWith(this.state, { status: CheckAuditLoggingStatus.Initial, allow }));
+      emit(copyWith(this.state, { status: CheckAuditLoggingStatus.Initial, allow }));
     } catch {
       // Auditing never disturbs the app; the state stays as it was.
     }
-  }
+  });
 }

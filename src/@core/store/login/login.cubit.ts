@@ -1,6 +1,6 @@
 import { AppErrorResponse } from '@common/app-error-response';
 import { AppLocalStorage } from '@common/app-local-storage';
-import { Cubit, singleFlight } from '@core/bloc';
+import { Cubit } from '@core/bloc';
 import {
   EmailControl,
   PasswordControl,
@@ -143,7 +143,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   /** Asks the server who owns the number, which decides the next page. */
-  readonly userCheck = singleFlight(async (): Promise<void> => {
+  readonly userCheck = this.request(async (): Promise<void> => {
     await loadPhoneNumberRules();
     if (!this.state.isPhoneNumber) {
       this.update({ status: LoginStatus.Error });
@@ -183,7 +183,7 @@ export class LoginCubit extends Cubit<LoginState> {
     }
   });
 
-  readonly onLogin = singleFlight(async (): Promise<void> => {
+  readonly onLogin = this.request(async (): Promise<void> => {
     if (!this.state.isSubmit) {
       this.update({ status: LoginStatus.Error });
       return;
@@ -207,7 +207,7 @@ export class LoginCubit extends Cubit<LoginState> {
   });
 
   /** Requests the first code, always by SMS. */
-  readonly onSendCode = singleFlight(async (): Promise<void> => {
+  readonly onSendCode = this.request(async (): Promise<void> => {
     this.update({ status: LoginStatus.Loading });
     try {
       const userSetPass = await this.service.loginSendCode({ code: this.state.phone });
@@ -229,7 +229,7 @@ export class LoginCubit extends Cubit<LoginState> {
     }
   });
 
-  readonly onVerifyCode = singleFlight(async (): Promise<void> => {
+  readonly onVerifyCode = this.request(async (): Promise<void> => {
     this.update({ status: LoginStatus.Loading });
     try {
       const isValid = await this.service.loginVerifyCode({
@@ -244,7 +244,7 @@ export class LoginCubit extends Cubit<LoginState> {
     }
   });
 
-  readonly onSetPassword = singleFlight(async (): Promise<void> => {
+  readonly onSetPassword = this.request(async (): Promise<void> => {
     if (!this.state.isSubmitSetPass) {
       this.update({ status: LoginStatus.Error });
       return;
@@ -275,7 +275,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   /** Sends the code again by the chosen method; a new verify id replaces the held one. */
-  readonly onResendCode = singleFlight(async (): Promise<void> => {
+  readonly onResendCode = this.request(async (): Promise<void> => {
     const { phone, verifyId, resendType, email } = this.state;
     const body: ResendBody =
       resendType === ResendType.Email

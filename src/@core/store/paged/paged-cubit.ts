@@ -1,5 +1,5 @@
 import { AppErrorResponse } from '@common/app-error-response';
-import { Cubit } from '@core/bloc';
+import { Cubit, type Emit } from '@core/bloc';
 import { copyWith } from '@core/models/copy-with';
 import type { PagedReply } from './paged-reply';
 
@@ -46,6 +46,11 @@ export abstract class PagedCubit<
   Status,
   Item,
 > extends Cubit<State> {
+  /** The load under way, if any. */
+  private running: Promise<void> | null = null;
+  /** Counts the loads begun: only the latest one may emit. */
+  private loadsBegun = 0;
+
   protected constructor(
     initialState: State,
     private readonly paging: PagingSettings<State, Status, Item>,
@@ -53,14 +58,42 @@ export abstract class PagedCubit<
     super(initialState);
   }
 
-  /** Loads one page with the feature's request; a null reply means a success status other than 200. */
-  protected async loadPage(
+  /**
+   * Loads one page with the feature's request; a null reply means a success status other than
+   * 200. A further page asked while a load runs is not sent (that load's promise is given);
+   * a reload (page 0, such as a pull to refresh) is always sent and wins: the answer of the
+   * load it overtook is dropped.
+   */
+  protected loadPage(
+    request: PageRequest,
+    fetchPage: (query: PageQuery) => Promise<PagedReply<Item> | null>,
+  ): Promise<void> {
+    if (this.running && request.page !== 0) return this.running;
+    const load = ++this.loadsBegun;
+    const emitNow = this.emitter();
+    const emit: Emit<State> = (state) => {
+      if (load === this.loadsBegun) emitNow(state);
+    };
+    const running = this.load(request, fetchPage, emit).finally(() => {
+      if (this.running === running) this.running = null;
+    });
+    this.running = running;
+    return running;
+  }
+
+  override reset(): void {
+    this.running = null;
+    super.reset();
+  }
+
+  private async load(
     { page = null, withLoading = true }: PageRequest,
     fetchPage: (query: PageQuery) => Promise<PagedReply<Item> | null>,
+    emit: Emit<State>,
   ): Promise<void> {
     const { statuses, listKey, take } = this.paging;
     if (withLoading) {
-      this.emit(copyWith(this.state, { status: statuses.Loading } as Partial<State>));
+      emit(copyWith(this.state, { status: statuses.Loading } as Partial<State>));
     }
 
     const list = (this.state[listKey] as Item[] | null) ?? [];
@@ -73,19 +106,19 @@ export abstract class PagedCubit<
       reply = await fetchPage({ page: asked, take });
     } catch (error) {
       if (!(error instanceof AppErrorResponse)) throw error;
-      this.emit(
+      emit(
         copyWith(this.state, { status: statuses.Error, errorMsg: error.message } as Partial<State>),
       );
       return;
     }
 
     if (reply === null) {
-      this.emit(
+      emit(
         copyWith(this.state, { status: statuses.Error, isHasMore: false, page } as Partial<State>),
       );
       return;
     }
-    this.emit(
+    emit(
       copyWith(this.state, {
         status: statuses.Success,
         [listKey]: [...list, ...(reply.data ?? [])],

@@ -1,5 +1,5 @@
 import { AppErrorResponse } from '@common/app-error-response';
-import { Cubit } from '@core/bloc';
+import { Cubit, type Emit } from '@core/bloc';
 import { EmailControl, ValidationCodeControl } from '@core/models/controls';
 import { copyWith } from '@core/models/copy-with';
 import { ProfileService } from '@core/store/profile/profile.service';
@@ -50,49 +50,56 @@ export class ProfileEditCubit extends Cubit<ProfileEditState> {
    * Has a code mailed to the typed address. On submit the e-mail step becomes `success`; a
    * resend only stores the new verify id. The status stays `loading` after a success.
    */
-  async onAddEmailValidate({
-    isSubmitStatus = true,
-  }: { isSubmitStatus?: boolean } = {}): Promise<void> {
-    if (!this.state.isValidateFormEmail) {
-      this.update({ status: Status.error });
-      return;
-    }
-    this.update({ status: Status.loading });
-    try {
-      const verifyId = await this.service.onAddEmailValidate({
-        email: this.state.email.value.trim(),
-      });
-      this.update({ verifyId, emailStatus: isSubmitStatus ? EmailStatus.success : undefined });
-    } catch (error) {
-      this.fail(error);
-    }
-  }
+  readonly onAddEmailValidate = this.request(
+    async (emit, { isSubmitStatus = true }: { isSubmitStatus?: boolean } = {}): Promise<void> => {
+      const update = this.updater(emit);
+      if (!this.state.isValidateFormEmail) {
+        update({ status: Status.error });
+        return;
+      }
+      update({ status: Status.loading });
+      try {
+        const verifyId = await this.service.onAddEmailValidate({
+          email: this.state.email.value.trim(),
+        });
+        update({ verifyId, emailStatus: isSubmitStatus ? EmailStatus.success : undefined });
+      } catch (error) {
+        this.fail(error, update);
+      }
+    },
+  );
 
   /** Sends the typed code; a reply without a profile id means the code was rejected. */
-  async onAddEmailVerify(): Promise<void> {
-    this.update({ status: Status.loading });
+  readonly onAddEmailVerify = this.request(async (emit): Promise<void> => {
+    const update = this.updater(emit);
+    update({ status: Status.loading });
     try {
       const profile = await this.service.onAddEmailVerify({
         verifyId: this.state.verifyId ?? '',
         code: this.state.verifyCode?.value ?? '',
         email: this.state.email.value,
       });
-      this.update(
+      update(
         profile.id === null
           ? { status: Status.error, errorMsg: INVALID_CODE }
           : { status: Status.updated },
       );
     } catch (error) {
-      this.fail(error);
+      this.fail(error, update);
     }
-  }
+  });
 
-  private fail(error: unknown): void {
+  private fail(error: unknown, update: (changes: ProfileEditChanges) => void): void {
     if (!(error instanceof AppErrorResponse)) throw error;
-    this.update({ status: Status.error, errorMsg: error.message });
+    update({ status: Status.error, errorMsg: error.message });
   }
 
   private update(changes: ProfileEditChanges): void {
     this.emit(copyWith(this.state, changes));
+  }
+
+  /** Copies the state with the changes and emits it through `emit`. */
+  private updater(emit: Emit<ProfileEditState>): (changes: ProfileEditChanges) => void {
+    return (changes) => emit(copyWith(this.state, changes));
   }
 }

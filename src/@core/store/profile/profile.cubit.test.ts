@@ -80,6 +80,7 @@ describe('ProfileCubit.getProfile', () => {
     ['an avatar that is text', 200, { id: '1001', avatar: 'a.jpg' }, 'Something went wrong!'],
     ['an isActive that is text', 200, { id: '1001', isActive: 'yes' }, 'Something went wrong!'],
     ['an empty 200 reply', 200, null, 'Something went wrong!'],
+    ['a reply without the customer’s id', 200, {}, 'Something went wrong!'],
   ])('keeps the last profile on %s and sets the message', async (_case, status, body, message) => {
     const cubit = await signedInWithProfile();
     const loaded = cubit.state.profile;
@@ -108,5 +109,16 @@ describe('ProfileCubit.getProfile', () => {
       status: ProfileStatus.success,
       errorMsg: 'Injected fault',
     });
+  });
+
+  it('a load still running at a logout’s reset leaves the reset state as it is', async () => {
+    const cubit = await signedInWithProfile();
+    await sandbox.control('faults', { path: PROFILE_PATH, delayMs: 300 });
+    const former = cubit.getProfile();
+    cubit.reset();
+    await former;
+
+    expect(cubit.state.status).toBe(ProfileStatus.initial);
+    expect(cubit.state.profile.displayName).toBeNull();
   });
 });

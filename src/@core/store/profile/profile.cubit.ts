@@ -11,17 +11,17 @@ export class ProfileCubit extends Cubit<ProfileState> {
     super(new ProfileState());
   }
 
-  async getProfile(): Promise<void> {
-    this.emit(copyWith(this.state, { status: ProfileStatus.loading }));
+  readonly getProfile = this.request(async (emit): Promise<void> => {
+    emit(copyWith(this.state, { status: ProfileStatus.loading }));
     let profile: Profile | null;
     try {
       profile = await this.service.getUserProfile();
     } catch (error) {
       if (!(error instanceof AppErrorResponse)) throw error;
-      this.emit(copyWith(this.state, { status: ProfileStatus.error, errorMsg: error.message }));
+      emit(copyWith(this.state, { status: ProfileStatus.error, errorMsg: error.message }));
       return;
     }
     const status = profile === null ? ProfileStatus.error : ProfileStatus.success;
-    this.emit(copyWith(this.state, { status, profile }));
-  }
+    emit(copyWith(this.state, { status, profile }));
+  });
 }

@@ -10,11 +10,17 @@ const VERIFY_EMAIL_PATH = 'users/profile/add-email/verify';
 
 /** The REST calls of the customer's own profile. */
 export class ProfileService {
-  /** The profile on a 200 reply; null for any other success status. */
+  /**
+   * The profile on a 200 reply; null for any other success status. A body without the
+   * customer's id is no profile: reading it as one would take every field for absent.
+   */
   async getUserProfile(): Promise<Profile | null> {
     try {
       const reply = await AppHttp.request(PROFILE_PATH, APIRequestMethod.GET);
-      return reply.status === 200 ? Profile.fromJson(jsonObject(reply.data)) : null;
+      if (reply.status !== 200) return null;
+      const profile = Profile.fromJson(jsonObject(reply.data));
+      if (profile.id === null) throw new TypeError('The profile has no id');
+      return profile;
     } catch (error) {
       return AppError.dioResponseError(error);
     }

@@ -10,6 +10,11 @@ export interface RefACodeRequest {
   refCode?: string | null;
 }
 
+/** A non-empty referral code wins over the business id. */
+function joinBody({ bid = null, refCode = null }: RefACodeRequest = {}): RefACodeBody {
+  return refCode ? { refCode } : { bid };
+}
+
 /**
  * Joins the signed-in customer to a business by a scanned referral code or business id, and
  * keeps a code scanned while signed out until the customer has signed in.
@@ -19,29 +24,35 @@ export class ReferACodeCubit extends Cubit<ReferACodeState> {
     super(new ReferACodeState());
   }
 
-  /** A non-empty referral code wins over the business id. */
-  async refACode({ bid = null, refCode = null }: RefACodeRequest = {}): Promise<void> {
-    this.emit(copyWith(this.state, { status: RefACodeStatus.Loading }));
-    const body: RefACodeBody = refCode ? { refCode } : { bid };
-    let myRefer: MyRefer | null;
-    try {
-      myRefer = await this.service.refACode(body);
-    } catch (error) {
-      if (!(error instanceof AppErrorResponse)) throw error;
-      this.emit(
-        copyWith(this.state, {
-          status: RefACodeStatus.Error,
-          refCode,
-          bid,
-          errorMsg: error.message,
-          statusCode: error.statusCode,
-        }),
-      );
-      return;
-    }
-    // A null reply, code or id keeps what is held: a join by id keeps a code stored earlier.
-    this.emit(copyWith(this.state, { status: RefACodeStatus.Success, myRefer, refCode, bid }));
-  }
+  /**
+   * Sends the join. A second call with the same code or id while its join runs sends nothing;
+   * a join by code and one by id may run together.
+   */
+  readonly refACode = this.request(
+    async (emit, { bid = null, refCode = null }: RefACodeRequest = {}): Promise<void> => {
+      emit(copyWith(this.state, { status: RefACodeStatus.Loading }));
+      const body = joinBody({ bid, refCode });
+      let myRefer: MyRefer | null;
+      try {
+        myRefer = await this.service.refACode(body);
+      } catch (error) {
+        if (!(error instanceof AppErrorResponse)) throw error;
+        emit(
+          copyWith(this.state, {
+            status: RefACodeStatus.Error,
+            refCode,
+            bid,
+            errorMsg: error.message,
+            statusCode: error.statusCode,
+          }),
+        );
+        return;
+      }
+      // A null reply, code or id keeps what is held: a join by id keeps a code stored earlier.
+      emit(copyWith(this.state, { status: RefACodeStatus.Success, myRefer, refCode, bid }));
+    },
+    (request) => JSON.stringify(joinBody(request)),
+  );
 
   /** Keeps a code scanned while signed out; sends nothing. */
   onSaveRefCode(code: string): void {

@@ -11,25 +11,27 @@ export class ReferralByIdCubit extends Cubit<ReferralByIdState> {
     super(new ReferralByIdState());
   }
 
-  async getReferralById(businessId: string): Promise<void> {
-    this.emit(copyWith(this.state, { status: ReferralByIdStatus.Loading }));
-    let referral: Referral | null;
-    try {
-      referral = await this.service.getRefById(businessId);
-    } catch (error) {
-      if (!(error instanceof AppErrorResponse)) throw error;
-      this.emit(
-        copyWith(this.state, { status: ReferralByIdStatus.Error, errorMsg: error.message }),
-      );
-      return;
-    }
-    if (referral === null) {
-      // An empty reply clears the referral, which a copy cannot do.
-      this.emit(new ReferralByIdState(ReferralByIdStatus.Error, null, this.state.errorMsg));
-      return;
-    }
-    this.emit(copyWith(this.state, { status: ReferralByIdStatus.Success, referral }));
-  }
+  /** A second call for the same business while its load runs sends nothing. */
+  readonly getReferralById = this.request(
+    async (emit, businessId: string): Promise<void> => {
+      emit(copyWith(this.state, { status: ReferralByIdStatus.Loading }));
+      let referral: Referral | null;
+      try {
+        referral = await this.service.getRefById(businessId);
+      } catch (error) {
+        if (!(error instanceof AppErrorResponse)) throw error;
+        emit(copyWith(this.state, { status: ReferralByIdStatus.Error, errorMsg: error.message }));
+        return;
+      }
+      if (referral === null) {
+        // An empty reply clears the referral, which a copy cannot do.
+        emit(new ReferralByIdState(ReferralByIdStatus.Error, null, this.state.errorMsg));
+        return;
+      }
+      emit(copyWith(this.state, { status: ReferralByIdStatus.Success, referral }));
+    },
+    (businessId) => businessId,
+  );
 
   onResetStatus(): void {
     this.emit(copyWith(this.state, { status: ReferralByIdStatus.Initial, errorMsg: '' }));

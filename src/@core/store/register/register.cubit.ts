@@ -1,6 +1,6 @@
 import { AppErrorResponse } from '@common/app-error-response';
 import { AppLocalStorage } from '@common/app-local-storage';
-import { Cubit, singleFlight } from '@core/bloc';
+import { Cubit } from '@core/bloc';
 import { PasswordControl, PhoneControl, TextInputControl } from '@core/models/controls';
 import { copyWith } from '@core/models/copy-with';
 import type { Auth } from '@core/store/auth/auth.model';
@@ -54,8 +54,8 @@ export class RegisterCubit extends Cubit<RegisterState> {
    * stores the token reply; gives it, or null when the account was not created. A call made
    * while one runs gets the running call's outcome and sends nothing.
    */
-  readonly onRegister = singleFlight(
-    async (businessId: string, refCode: string): Promise<Auth | null> => {
+  readonly onRegister = this.request(
+    async (_emit, businessId: string, refCode: string): Promise<Auth | null> => {
       await loadPhoneNumberRules();
       if (!this.state.isSubmit) {
         this.update({ status: RegisterStatus.Error });

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { test, expect, signInAs } from './fixtures';
+
+interface NavigationHooks {
+  pushScreen(title: string, options: { isWithNavBar: boolean }): void;
+}
+
+/** Pushes a bare screen titled `title` as a screen of the app would, with `AppBased.pushScreen`. */
+async function pushScreen(page: Page, title: string, isWithNavBar: boolean): Promise<void> {
+  await page.evaluate(
+    ([screenTitle, withNavBar]) =>
+      (window as unknown as { __varneloTest: NavigationHooks }).__varneloTest.pushScreen(
+        screenTitle,
+        { isWithNavBar: withNavBar },
+      ),
+    [title, isWithNavBar] as const,
+  );
+}
+
+const titled = (page: Page, title: string) => page.locator('ion-title', { hasText: title });
+
+/** The main page shows and answers: a tab switch shows that tab. */
+async function expectWorkingMainPage(page: Page): Promise<void> {
+  const tabBar = page.locator('ion-tab-bar');
+  await expect(tabBar).toBeVisible();
+  await tabBar.getByRole('tab', { name: 'Rewards' }).click();
+  await expect(titled(page, 'Rewards')).toBeVisible();
+  await expect(page.locator('ion-toast, ion-modal')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await signInAs(page, '1001');
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
+
+test('a screen pushed with the tab bar over a screen that covers the tabs shows on top', async ({
+  page,
+}) => {
+  await pushScreen(page, 'Over everything', false);
+  await expect(titled(page, 'Over everything')).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toBeHidden();
+
+  await pushScreen(page, 'With the tab bar', true);
+  await expect(titled(page, 'With the tab bar')).toBeVisible();
+  await expect(titled(page, 'Over everything')).toBeHidden();
+
+  // Back returns to the covering screen, and then to the tabs.
+  await page.goBack();
+  await expect(titled(page, 'Over everything')).toBeVisible();
+  await expect(titled(page, 'With the tab bar')).toHaveCount(0);
+  await page.goBack();
+  await expectWorkingMainPage(page);
+});
+
+test('the browser Back closes the top screen, and Forward neither reopens it nor closes another', async ({
+  page,
+}) => {
+  await pushScreen(page, 'On the tab', true);
+  await expect(titled(page, 'On the tab')).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await pushScreen(page, 'Over the tabs', false);
+  await expect(titled(page, 'Over the tabs')).toBeVisible();
+
+  await page.goBack();
+  await expect(titled(page, 'Over the tabs')).toHaveCount(0);
+  await expect(titled(page, 'On the tab')).toBeVisible();
+  await page.goForward();
+  await expect(titled(page, 'On the tab')).toBeVisible();
+  await expect(titled(page, 'Over the tabs')).toHaveCount(0);
+
+  // Back still closes the screen that is left; Forward at the tabs keeps them.
+  await page.goBack();
+  await expect(titled(page, 'On the tab')).toHaveCount(0);
+  await expect(titled(page, 'Home')).toBeVisible();
+  await page.goForward();
+  await expect(titled(page, 'Home')).toBeVisible();
+  await expect(titled(page, 'On the tab')).toHaveCount(0);
+  await expectWorkingMainPage(page);
+});

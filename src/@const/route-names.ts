@@ -1,0 +1,19 @@
+/**
+ * Every route of the app by name, with the route arguments its screen reads (`undefined`: the
+ * screen takes none). A route joins here when its screen lands, and the route table must then
+ * give it a screen.
+ */
+export interface RouteArgumentsMap {
+  '/splash': undefined;
+  '/main': undefined;
+  '/scan-qr': undefined;
+}
+
+export type RouteName = keyof RouteArgumentsMap;
+
+/** The route names, for code that opens or checks a route. */
+export const RouteNames = {
+  splash: '/splash',
+  main: '/main',
+  scanQr: '/scan-qr',
+} as const satisfies Record<string, RouteName>;
