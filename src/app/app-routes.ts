@@ -1,6 +1,6 @@
 import type { RouteTable } from '@core/app-based/route-table';
+import { LazyQrScanPage } from '@pages/lazy-screens';
 import { MainPage } from '@pages/main-page/main-page';
-import { QrScanPage } from '@pages/qr-scan-page/qr-scan-page';
 import { SplashScreen } from '@pages/splash/splash-screen';
 
 /** Every screen that can be opened by name, with its page name; "/splash" is the first. */
@@ -9,6 +9,6 @@ export class AppRoutes {
     '/splash': { pageName: 'SplashScreen', screen: SplashScreen },
     '/main': { pageName: 'MainPage', screen: MainPage },
     // The page form of the scanner, never the sheet form.
-    '/scan-qr': { pageName: 'QrScanPage', screen: QrScanPage },
+    '/scan-qr': { pageName: 'QrScanPage', screen: LazyQrScanPage },
   };
 }

@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { somethingWentWrong } from '@common/app-error';
 import { RouteNames, type RouteArgumentsMap, type RouteName } from '@const/route-names';
 import { AppContextGlobal } from '@core/app-context-global';
 import { AppEnv, AppEnvironment } from '@core/models/app-env';
@@ -8,11 +9,14 @@ import { onLoggingApp } from '@core/store/app-logging/on-logging-app';
 import { platformServices } from '@platform/platform-services';
 import { AppLog, AppLoggerType } from '@utils/app-log';
 import { appNavigator } from './app-navigator';
-import { overlayStore } from './overlay-store';
+import { codeLoadOf } from './lazy-screen';
+import { overlayStore, type ModalEntry } from './overlay-store';
 import { routeScreen, type RouteTable } from './route-table';
 import { rootScreenContext, type ScreenContext } from './screen-context';
 
 const SECOND = 1000;
+/** A screen's code that loads for longer than this shows the loading overlay meanwhile. */
+const SLOW_LOAD_MS = 150;
 
 function blocs() {
   return AppContextGlobal.globalContext.current?.blocs ?? null;
@@ -62,7 +66,9 @@ export class AppBased {
       AppLog.e(`No route table holds ${route}`, { classParent: 'AppBased', logValue: 'go' });
       return;
     }
-    void appNavigator.push(routeScreen<R>(target, args), context);
+    void AppBased.whenLoaded(target.screen).then((loaded) => {
+      if (loaded) void appNavigator.push(routeScreen<R>(target, args), context);
+    });
   }
 
   /** Returns to the root route, which shows the main page while the customer is signed in. */
@@ -87,9 +93,12 @@ export class AppBased {
   ): void {
     AppLog.i(`Routing to ${route}`, { classParent: 'AppBased', logValue: 'go' });
     if (AppBased.returnsToRoot(route)) return;
-    void (isWithNavBar
-      ? appNavigator.pushOnTop(screen)
-      : appNavigator.push(screen, rootScreenContext));
+    void AppBased.whenLoaded(screen.type).then((loaded) => {
+      if (!loaded) return;
+      void (isWithNavBar
+        ? appNavigator.pushOnTop(screen)
+        : appNavigator.push(screen, rootScreenContext));
+    });
     const known = AppBased.routes?.[route];
     if (!known) return;
     AppBased.onLoggingApp(known.pageName, { businessId: bid });
@@ -176,9 +185,7 @@ export class AppBased {
 
   /** A centred dialog; a tap outside closes it. Completes when it closes. */
   static showDialogCenter(content: ReactNode): Promise<void> {
-    return new Promise((resolve) => {
-      overlayStore.show({ kind: 'dialog', content, dismissible: true, onClosed: resolve });
-    });
+    return AppBased.showModal({ kind: 'dialog', content, dismissible: true });
   }
 
   /**
@@ -186,9 +193,7 @@ export class AppBased {
    * keyboard; only its content closes it. Completes when it closes.
    */
   static showBottomDialog(content: ReactNode): Promise<void> {
-    return new Promise((resolve) => {
-      overlayStore.show({ kind: 'bottomDialog', content, dismissible: false, onClosed: resolve });
-    });
+    return AppBased.showModal({ kind: 'bottomDialog', content, dismissible: false });
   }
 
   /**
@@ -199,22 +204,48 @@ export class AppBased {
     content: ReactNode,
     { closesOnBarrierTap = false }: { closesOnBarrierTap?: boolean } = {},
   ): Promise<void> {
-    return new Promise((resolve) => {
-      overlayStore.show({
-        kind: 'sheet',
-        content,
-        dismissible: true,
-        closesOnBarrierTap,
-        onClosed: resolve,
-      });
-    });
+    return AppBased.showModal({ kind: 'sheet', content, dismissible: true, closesOnBarrierTap });
   }
 
   /** A full-height sheet that only its content closes. Completes when it closes. */
   static openFullSheet(content: ReactNode): Promise<void> {
+    return AppBased.showModal({ kind: 'fullSheet', content, dismissible: false });
+  }
+
+  /** Shows a dialog or sheet once the code of its content is there; completes when it closes. */
+  private static async showModal(entry: Omit<ModalEntry, 'onClosed'>): Promise<void> {
+    const content = entry.content;
+    const type = isValidElement(content) ? content.type : null;
+    if (!(await AppBased.whenLoaded(type))) return;
     return new Promise((resolve) => {
-      overlayStore.show({ kind: 'fullSheet', content, dismissible: false, onClosed: resolve });
+      overlayStore.show({ ...entry, onClosed: resolve });
     });
+  }
+
+  /**
+   * Waits for the code of a screen that loads on first use: the loading overlay shows while
+   * the load takes more than a moment, and a failed load says so in a toast. True once the
+   * screen can be shown.
+   */
+  private static async whenLoaded(screen: unknown): Promise<boolean> {
+    const load = codeLoadOf(screen);
+    if (!load) return true;
+    let showsLoading = false;
+    const slow = setTimeout(() => {
+      showsLoading = true;
+      AppBased.showLoading();
+    }, SLOW_LOAD_MS);
+    try {
+      await load();
+      return true;
+    } catch (error) {
+      AppLog.e(`A screen could not load: ${String(error)}`, { classParent: 'AppBased' });
+      AppBased.toastError(somethingWentWrong());
+      return false;
+    } finally {
+      clearTimeout(slow);
+      if (showsLoading) AppBased.hideLoading();
+    }
   }
 
   /** The app-wide loading overlay: taps neither reach the screen nor dismiss it. */

@@ -10,7 +10,7 @@ import {
   Status,
 } from '@core/store/bottom-navigation/bottom-navigation.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { QrScanPage } from '@pages/qr-scan-page/qr-scan-page';
+import { LazyQrScanPage } from '@pages/lazy-screens';
 import { platformServices } from '@platform/platform-services';
 import { AppLog } from '@utils/app-log';
 import { svgAssetUrl } from '@widgets/svg-asset';
@@ -60,7 +60,7 @@ export function MainPage() {
   const onTap = (item: MainTabItem) => {
     reportTabVisit(item);
     if (!item.switches) {
-      void AppBased.openFullSheet(<QrScanPage isSheet />);
+      void AppBased.openFullSheet(<LazyQrScanPage isSheet />);
       return;
     }
     setCurrent(item.tab);

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
 import type { PlainTextKey } from '@l10n/app-localizations';
-import { AccountPage } from '@pages/account/account-page';
-import { BusinessPage } from '@pages/business/business-page';
 import { HomePageNew } from '@pages/home/home-page-new';
+import { LazyAccountPage, LazyBusinessPage } from '@pages/lazy-screens';
 import type { MainTab } from './tab-reloads';
 
 export interface MainTabItem {
@@ -44,7 +43,7 @@ export const mainTabs: readonly MainTabItem[] = [
     activeIcon: 'gift-box-active',
     pageName: 'Rewards',
     switches: true,
-    root: () => createElement(BusinessPage),
+    root: () => createElement(LazyBusinessPage),
   },
   {
     tab: 'account',
@@ -53,6 +52,6 @@ export const mainTabs: readonly MainTabItem[] = [
     activeIcon: 'person-active',
     pageName: 'Account',
     switches: true,
-    root: () => createElement(AccountPage),
+    root: () => createElement(LazyAccountPage),
   },
 ];

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import type { BlocRegistry } from '@core/bloc';
 import type { FcmData } from '@core/models/fcm-data';
@@ -6,6 +6,7 @@ import { AlertAddEmailCubit } from '@core/store/alert-add-email/alert-add-email.
 import { AlertAddEmailStatus } from '@core/store/alert-add-email/alert-add-email.state';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
+import { LazyAddEmailAlertWidget } from '@pages/lazy-screens';
 import type { ToastProfile } from './notification-toast-text';
 
 /**
@@ -33,18 +34,10 @@ export function loadProfile(blocs: BlocRegistry): Promise<void> {
   return blocs.get(ProfileCubit).getProfile();
 }
 
-const AddEmailAlertWidget = lazy(() =>
-  import('@pages/account/add-email-alert-widget').then((module) => ({
-    default: module.AddEmailAlertWidget,
-  })),
-);
-
 /** Opens the add-e-mail dialog on an empty form and raises the prompt. */
 export function openAddEmailDialog(blocs: BlocRegistry): void {
   blocs.get(ProfileEditCubit).onResetStatus();
-  void AppBased.showBottomDialog(
-    createElement(Suspense, null, createElement(AddEmailAlertWidget, { isShowMsg: true })),
-  );
+  void AppBased.showBottomDialog(createElement(LazyAddEmailAlertWidget, { isShowMsg: true }));
   blocs.get(AlertAddEmailCubit).onChangedStatus(AlertAddEmailStatus.Show);
 }
 

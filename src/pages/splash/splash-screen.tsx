@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { ScreenLoading } from '@widgets/screen-loading';
 import { useCallback, useEffect } from 'react';
 import { AppContextGlobal } from '@core/app-context-global';
 import { useBloc, useBlocRegistry, useBlocState } from '@core/bloc';
@@ -47,17 +47,6 @@ function SplashContent({ status }: { status: AuthenticationStatus }) {
     case AuthenticationStatus.unauthenticated:
       return <StartPage />;
     default:
-      return (
-        <IonPage>
-          <IonContent>
-            <div
-              className="ion-padding"
-              style={{ display: 'grid', placeItems: 'center', height: '100%' }}
-            >
-              <IonSpinner name="crescent" aria-label="Loading" />
-            </div>
-          </IonContent>
-        </IonPage>
-      );
+      return <ScreenLoading />;
   }
 }

@@ -5,7 +5,7 @@ import { LoginCubit } from '@core/store/login/login.cubit';
 import { LoginStatus, LoginStep, type LoginState } from '@core/store/login/login.state';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { QrScanPage } from '@pages/qr-scan-page/qr-scan-page';
+import { LazyQrScanPage } from '@pages/lazy-screens';
 import { hideKeyboard } from '@utils/hide-keyboard';
 import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
@@ -47,7 +47,7 @@ export function StartStepUserCheckWidget({ onChangeStep }: StartStepProps) {
           className="start-step__scan"
           fill="outline"
           expand="block"
-          onClick={() => void AppBased.openFullSheet(<QrScanPage isSheet />)}
+          onClick={() => void AppBased.openFullSheet(<LazyQrScanPage isSheet />)}
         >
           {texts.scanQr}
         </IonButton>

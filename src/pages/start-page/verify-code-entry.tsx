@@ -3,7 +3,7 @@ import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocState } from '@core/bloc';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { LoginSelectResendWidget } from '@pages/login/login-select-resend-widget';
+import { LazyLoginSelectResendWidget } from '@pages/lazy-screens';
 import { AppLog } from '@utils/app-log';
 import { VERIFICATION_CODE_LENGTH, VerificationCodeInput } from '@widgets/verification-code-input';
 import { submitVerifyCode } from './start-step-verify-actions';
@@ -45,7 +45,7 @@ export function VerifyCodeEntry({ codeField }: VerifyCodeEntryProps) {
           type="button"
           className="verify-code-entry__link"
           onClick={() =>
-            void AppBased.openBottomSheetDynamicHeight(<LoginSelectResendWidget />, {
+            void AppBased.openBottomSheetDynamicHeight(<LazyLoginSelectResendWidget />, {
               closesOnBarrierTap: true,
             })
           }

@@ -1,0 +1,59 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ScreenLoading } from '@widgets/screen-loading';
+
+/** A screen whose code loads on first use. */
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  /** Starts the load; completes with the screen once its code is there. */
+  preload(): Promise<ComponentType<P>>;
+}
+
+/**
+ * A screen, sheet or dialog content that stays out of the first chunk: `load` imports its
+ * module when the screen is first opened (or preloaded). Until the code is there the shell's
+ * loading screen shows; a failed load reaches the root error boundary, and the next open tries
+ * again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Screen(props: P) {
+    const [state, setState] = useState<{ screen: ComponentType<P> | null; error?: unknown }>(
+      () => ({ screen: loaded }),
+    );
+    useEffect(() => {
+      if (state.screen) return;
+      let current = true;
+      preload().then(
+        (screen) => current && setState({ screen }),
+        (error: unknown) => current && setState({ screen: null, error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [state.screen]);
+    if (state.error !== undefined) throw state.error;
+    const Loaded = state.screen;
+    return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
+  }
+  Screen.preload = preload;
+  return Screen;
+}
+
+/** The load of a component made by `lazyScreen`; null for any other. */
+export function codeLoadOf(type: unknown): (() => Promise<unknown>) | null {
+  const preload = (type as Partial<LazyScreen<object>> | null)?.preload;
+  return typeof preload === 'function' ? preload : null;
+}

@@ -1,0 +1,27 @@
+import { lazyScreen } from '@core/app-based/lazy-screen';
+
+// The screens, sheets and dialogs that the first frame does not show. Each loads its code on
+// first use; import them from here, never their own modules, so that they stay out of the
+// first chunk (the bundle budget checks it).
+
+export const LazyAccountPage = lazyScreen(() =>
+  import('@pages/account/account-page').then((module) => module.AccountPage),
+);
+
+export const LazyAddEmailAlertWidget = lazyScreen(() =>
+  import('@pages/account/add-email-alert-widget').then((module) => module.AddEmailAlertWidget),
+);
+
+export const LazyBusinessPage = lazyScreen(() =>
+  import('@pages/business/business-page').then((module) => module.BusinessPage),
+);
+
+export const LazyLoginSelectResendWidget = lazyScreen(() =>
+  import('@pages/login/login-select-resend-widget').then(
+    (module) => module.LoginSelectResendWidget,
+  ),
+);
+
+export const LazyQrScanPage = lazyScreen(() =>
+  import('@pages/qr-scan-page/qr-scan-page').then((module) => module.QrScanPage),
+);
