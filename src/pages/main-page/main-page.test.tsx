@@ -47,6 +47,7 @@ describe('MainPage', () => {
     const blocs = await renderMainPage();
     const getProfile = vi.spyOn(blocs.get(ProfileCubit), 'getProfile').mockResolvedValue();
     await tab('Account').click();
+    await expect.element(tab('Account')).toHaveAttribute('aria-selected', 'true');
     const connectivity = platformServices().connectivity as TestConnectivity;
     connectivity.emit(false);
     connectivity.emit(true);
