@@ -2,9 +2,11 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { checkBudget, type Budget } from './budget';
 
-const budget = JSON.parse(
-  readFileSync(new URL('./budget.json', import.meta.url), 'utf8'),
-) as Budget;
+// The live list of first-frame screens, at a fixed ratio so the cases don't move with it.
+const budget: Budget = {
+  ...(JSON.parse(readFileSync(new URL('./budget.json', import.meta.url), 'utf8')) as Budget),
+  firstChunkGzipPerBlank: 1.5,
+};
 
 // What a first chunk holds once every screen but the first frame's is lazy.
 const firstFrame = [
