@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from '@vitest/browser/context';
+import { closeAllOverlays } from '../../test-setup/overlays';
+import { AppBased } from './app-based';
+import { lazyScreen } from './lazy-screen';
+import { installFakeNavs, returnToFirstEntry, type FakeNav } from './nav-test-kit';
+import { OverlayHost } from './overlay-host';
+import type { RouteTable } from './route-table';
+import { rootScreenContext } from './screen-context';
+
+/** A lazy screen whose load the test finishes or fails by hand. */
+function deferredScreen(title: string) {
+  let finish: (outcome: 'loads' | 'fails') => void = () => undefined;
+  const screen = lazyScreen(
+    () =>
+      new Promise<() => React.JSX.Element>((resolve, reject) => {
+        finish = (outcome) =>
+          outcome === 'loads' ? resolve(() => <h1>{title}</h1>) : reject(new Error('offline'));
+      }),
+  );
+  return { screen, finish: (outcome: 'loads' | 'fails') => finish(outcome) };
+}
+
+const routesWith = (screen: RouteTable['/scan-qr']['screen']): RouteTable => ({
+  '/splash': { pageName: 'SplashScreen', screen: () => <p /> },
+  '/main': { pageName: 'MainPage', screen: () => <p /> },
+  '/scan-qr': { pageName: 'QrScanPage', screen },
+});
+
+describe('screens that load on first use', () => {
+  let root: FakeNav;
+  beforeEach(async () => {
+    ({ root } = installFakeNavs());
+    await render(<OverlayHost />);
+  });
+  afterEach(async () => {
+    await closeAllOverlays();
+    await returnToFirstEntry();
+  });
+
+  it('a screen opened by name is pushed once its code is there, drawn at once', async () => {
+    const { screen, finish } = deferredScreen('Scanner');
+    AppBased.installRoutes(routesWith(screen));
+    AppBased.go(rootScreenContext, '/scan-qr');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(root.pushed).toHaveLength(0);
+
+    finish('loads');
+    await expect.poll(() => root.pushed.length).toBe(1);
+    const pushed = await render(root.pushed[0]);
+    // No loading screen in between: the screen itself is the first thing drawn.
+    expect(pushed.container.querySelector('ion-spinner')).toBeNull();
+    await expect.element(pushed.getByRole('heading', { name: 'Scanner' })).toBeInTheDocument();
+  });
+
+  it('a screen whose code fails to load is not pushed; a toast says so and the next open tries again', async () => {
+    const { screen, finish } = deferredScreen('Scanner');
+    AppBased.installRoutes(routesWith(screen));
+    AppBased.go(rootScreenContext, '/scan-qr');
+    finish('fails');
+    await expect.element(page.getByText('Something went wrong!')).toBeVisible();
+    expect(root.pushed).toHaveLength(0);
+
+    AppBased.go(rootScreenContext, '/scan-qr');
+    finish('loads');
+    await expect.poll(() => root.pushed.length).toBe(1);
+  });
+
+  it('a sheet shows the loading screen while its code loads on first render, then the content', async () => {
+    const { screen: Sheet, finish } = deferredScreen('Sheet content');
+    const view = await render(<Sheet />);
+    await expect.element(view.getByLabelText('Loading')).toBeInTheDocument();
+    finish('loads');
+    await expect.element(view.getByRole('heading', { name: 'Sheet content' })).toBeInTheDocument();
+  });
+});
