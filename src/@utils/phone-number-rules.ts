@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /** The phone-number library: loaded after the first frame, which needs none of it. */
 export type PhoneNumberRules = typeof import('libphonenumber-js');
@@ -38,7 +38,10 @@ function subscribe(listener: () => void): () => void {
  * made before they arrived is made again.
  */
 export function usePhoneNumberRules(): boolean {
-  void loadPhoneNumberRules().catch(() => undefined);
+  // Loaded once the first frame is on screen, so that it does not hold the frame up.
+  useEffect(() => {
+    void loadPhoneNumberRules().catch(() => undefined);
+  }, []);
   return useSyncExternalStore(
     subscribe,
     () => loaded !== null,
