@@ -91,7 +91,9 @@ describe('ProfileEditState other checks', () => {
     expect(cubit.state.isValidateDisplayName).toBe(false);
   });
 
-  it.each([
+  type AddressParts = Partial<Record<'street' | 'city' | 'state' | 'zipCode', string>>;
+
+  it.each<[AddressParts, string]>([
     [{}, ''],
     [{ street: '5 Le Loi', zipCode: '' }, '5 Le Loi'],
     [{ city: 'Hue', state: 'Thua Thien', zipCode: '530000' }, 'Hue, Thua Thien, 530000'],
