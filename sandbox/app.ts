@@ -7,6 +7,7 @@ import { recordRequests } from './request-log';
 import { auditRoutes } from './routes/audit';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { mediaRoutes } from './routes/media';
 import { profileRoutes } from './routes/profile';
 import { referralRoutes } from './routes/referral';
 import { signInRoutes } from './routes/sign-in';
@@ -42,6 +43,7 @@ export function createSandboxApp(store = new SandboxStore()): Hono {
   app.route('/', auditRoutes(store));
   app.route('/', signInRoutes(store));
   app.route('/', profileRoutes(store));
+  app.route('/', mediaRoutes(store));
   app.route('/', referralRoutes(store));
 
   app.notFound((c) => errorReply(404, `Cannot ${c.req.method} ${c.req.path}`));

@@ -1,4 +1,5 @@
 import { createEmailVerifications, type EmailVerifications } from './email-verifications';
+import { createMediaFiles, type MediaFiles } from './media-files';
 import { createCodeTable, type CodeTable } from './one-time-codes';
 import { PushHub, type PushContent } from './push-hub';
 import { seed, type Business, type Customer, type Membership, type SeedFixture } from './seed';
@@ -37,6 +38,7 @@ export interface SandboxState extends SeedFixture {
   tokens: TokenTable;
   codes: CodeTable;
   emailVerifications: EmailVerifications;
+  media: MediaFiles;
   faults: Fault[];
   requests: RecordedRequest[];
   audit: { allow: boolean; records: AuditRecord[] };
@@ -48,6 +50,7 @@ function freshState(): SandboxState {
     tokens: createTokenTable(),
     codes: createCodeTable(),
     emailVerifications: createEmailVerifications(),
+    media: createMediaFiles(),
     faults: [],
     requests: [],
     audit: { allow: true, records: [] },

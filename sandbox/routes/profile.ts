@@ -6,6 +6,9 @@ import {
   sendEmailCode,
 } from '../email-verifications';
 import { errorReply, readJson, textField } from '../http';
+import { avatarOf } from '../media-files';
+import { hashPassword, passwordMatches } from '../passwords';
+import { readProfileChanges } from '../profile-changes';
 import { requireUser } from '../require-user';
 import type { Customer } from '../seed';
 import type { SandboxStore } from '../store';
@@ -17,9 +20,10 @@ function sum(values: number[]): number {
 /** The customer's profile reply; the point totals are those of all memberships together. */
 function profileOf(store: SandboxStore, customer: Customer) {
   const memberships = store.state.memberships.filter(({ userId }) => userId === customer.id);
+  const avatar = avatarOf(store.state.media, customer.id);
   return {
     id: customer.id,
-    avatar: null,
+    avatar,
     firstName: customer.firstName,
     lastName: customer.lastName,
     displayName: customer.displayName,
@@ -32,7 +36,7 @@ function profileOf(store: SandboxStore, customer: Customer) {
     phoneVerified: true,
     totalPoints: sum(memberships.map(({ totalPoints }) => totalPoints)),
     lifetimePoints: sum(memberships.map(({ lifetimePoints }) => lifetimePoints)),
-    avatarId: null,
+    avatarId: avatar?.id ?? null,
     isActive: true,
     language: customer.language,
     gender: customer.gender,
@@ -43,9 +47,10 @@ function profileOf(store: SandboxStore, customer: Customer) {
 }
 
 const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD_LENGTH = 6;
 
 /**
- * The signed-in customer's own profile, adding an e-mail address by a mailed code, and the
+ * The signed-in customer's own profile: reading and changing it, changing the password, adding an e-mail address by a mailed code, and the
  * control route that reads the last mailed code.
  */
 export function profileRoutes(store: SandboxStore): Hono {
@@ -56,6 +61,37 @@ export function profileRoutes(store: SandboxStore): Hono {
     return customer === undefined
       ? errorReply(404, 'User not found!')
       : c.json(profileOf(store, customer));
+  });
+
+  routes.patch('/users/profile', requireUser(store), async (c) => {
+    const customer = store.findCustomer(c.get('userId'));
+    if (customer === undefined) return errorReply(404, 'User not found!');
+    const read = readProfileChanges(await readJson(c), customer.id, store.state.media);
+    if ('error' in read) return errorReply(read.status, read.error);
+    for (const change of read.changes) change(customer, store.state.media);
+    customer.updatedAt = new Date().toISOString();
+    return c.json(profileOf(store, customer));
+  });
+
+  // The passwords are compared and stored exactly as sent, as the sign-in compares them.
+  routes.patch('/users/profile/set-password', requireUser(store), async (c) => {
+    const customer = store.findCustomer(c.get('userId'));
+    if (customer === undefined) return errorReply(404, 'User not found!');
+    const body = await readJson(c);
+    const oldPassword = textField(body, 'oldPassword');
+    const newPassword = textField(body, 'newPassword');
+    if (!oldPassword || !newPassword) {
+      return errorReply(400, '"oldPassword" and "newPassword" are required');
+    }
+    if (!(await passwordMatches(customer.passwordHash, oldPassword))) {
+      return errorReply(400, 'Current password is incorrect!');
+    }
+    if (newPassword.length < MIN_PASSWORD_LENGTH) {
+      return errorReply(400, 'The new password must have at least 6 characters');
+    }
+    customer.passwordHash = await hashPassword(newPassword);
+    customer.updatedAt = new Date().toISOString();
+    return c.json(profileOf(store, customer));
   });
 
   routes.patch('/users/profile/add-email', requireUser(store), async (c) => {

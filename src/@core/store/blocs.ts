@@ -9,6 +9,7 @@ import { AuthBloc } from './auth/auth.bloc';
 import { BottomNavigationCubit } from './bottom-navigation/bottom-navigation.cubit';
 import { NotificationCubit } from './fcm-notification/notification.cubit';
 import { LoginCubit } from './login/login.cubit';
+import { MediaCubit } from './media/media.cubit';
 import { PhoneFlagCubit } from './phone-flag/phone-flag.cubit';
 import { ProfileCubit } from './profile/profile.cubit';
 import { ProfileEditCubit } from './profile-edit/profile-edit.cubit';
@@ -55,6 +56,7 @@ export class AppBlocs {
       [ReferralInfoCubit, () => new ReferralInfoCubit(), 'app'],
       [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit(), 'app'],
       [SystemStatusStyleCubit, () => new SystemStatusStyleCubit(), 'app'],
+      [MediaCubit, () => new MediaCubit(), 'customer'],
     ];
   }
 }

@@ -3,13 +3,19 @@ import { LINH_REFERRAL_CODE } from '../../../sandbox/seed';
 import { setUpAppSandbox } from '../../test-setup/app-sandbox';
 import { AppLoggingCubit, type AuditValues } from './app-logging/app-logging.cubit';
 import { CheckAuditLoggingCubit } from './app-logging/check-audit-logging.cubit';
+import { MediaCubit } from './media/media.cubit';
+import { Media } from './media/media.model';
 import { ProfileCubit } from './profile/profile.cubit';
 import { ProfileEditCubit } from './profile-edit/profile-edit.cubit';
+import { ProfileField } from './profile-edit/profile-edit.state';
 import { ReferACodeCubit } from './ref-a-code/ref-a-code.cubit';
 import { ReferralCubit } from './referral-and-earn/referral.cubit';
 import { ReferralByIdCubit } from './referral-and-earn/referral-by-id.cubit';
 
 const sandbox = setUpAppSandbox();
+
+/** A picked picture at an address the picker could give. */
+const picture = (name: string) => new Media(name, 'data:image/jpeg;base64,/9j/4AAQ/9k=');
 
 const AUDIT: AuditValues = {
   appVersion: '1.0.0',
@@ -59,6 +65,37 @@ describe('a second call while the first one runs', () => {
       () => {
         const cubit = new ProfileEditCubit();
         return () => cubit.onAddEmailVerify();
+      },
+    ],
+    [
+      'ProfileEditCubit.onUpdateDisplayName',
+      'PATCH',
+      'users/profile',
+      () => {
+        const cubit = new ProfileEditCubit();
+        cubit.onChangedDisplayName('Linh T.');
+        return () => cubit.onUpdateDisplayName();
+      },
+    ],
+    [
+      'ProfileEditCubit.onSubmitPassword',
+      'PATCH',
+      'users/profile/set-password',
+      () => {
+        const cubit = new ProfileEditCubit();
+        cubit.onChangedCurrentPass('123456');
+        cubit.onChangedNewPass('secret1');
+        cubit.onChangedConfirmPass('secret1');
+        return () => cubit.onSubmitPassword();
+      },
+    ],
+    [
+      'MediaCubit.uploadFile',
+      'POST',
+      'media/user-upload',
+      () => {
+        const cubit = new MediaCubit();
+        return () => cubit.uploadFile(picture('avatar'));
       },
     ],
     [
@@ -118,14 +155,22 @@ describe('a second call while the first one runs', () => {
   it('different requests of one method are not held up by each other', async () => {
     const joins = new ReferACodeCubit();
     const audit = new AppLoggingCubit();
+    const edits = new ProfileEditCubit();
+    const media = new MediaCubit();
     await Promise.all([
       joins.refACode({ refCode: LINH_REFERRAL_CODE }),
       joins.refACode({ bid: '2002' }),
       audit.onLogging('Tap', AUDIT),
       audit.onLogging('Scroll', AUDIT),
+      edits.onUpdateProfile({ gender: 'm' }, ProfileField.gender),
+      edits.onUpdateProfile({ timeZone: 'Asia/Bangkok' }, ProfileField.timezone),
+      media.uploadFile(picture('first')),
+      media.uploadFile(picture('second')),
     ]);
     expect(await sent('POST', 'users/ref')).toBe(2);
     expect(await sent('POST', 'audit/ui')).toBe(2);
+    expect(await sent('PATCH', 'users/profile')).toBe(2);
+    expect(await sent('POST', 'media/user-upload')).toBe(2);
   });
 
   it('a reload of the list is sent and wins over the page still loading', async () => {

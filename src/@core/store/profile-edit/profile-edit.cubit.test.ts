@@ -44,12 +44,12 @@ describe('ProfileEditCubit, adding an e-mail address', () => {
     expect(await addEmailCalls()).toEqual([]);
   });
 
-  it('requests a code for the address; on submit the code page is due', async () => {
+  it('requests a code for the address; on submit the code page is due and loading ends', async () => {
     const cubit = await typedAddress();
     const statuses: Status[] = [];
     cubit.listen((state) => statuses.push(state.status));
     await cubit.onAddEmailValidate();
-    expect(statuses).toEqual([Status.loading, Status.loading]);
+    expect(statuses).toEqual([Status.loading, Status.initial]);
     expect(cubit.state.emailStatus).toBe(EmailStatus.success);
     expect(cubit.state.verifyId).toEqual(expect.any(String));
     expect(cubit.state.isValidateEmail).toBe(false);
@@ -65,6 +65,7 @@ describe('ProfileEditCubit, adding an e-mail address', () => {
     const first = cubit.state.verifyId;
     await cubit.onAddEmailValidate({ isSubmitStatus: false });
     expect(cubit.state.emailStatus).toBe(EmailStatus.edit);
+    expect(cubit.state.status).toBe(Status.initial);
     expect(cubit.state.verifyId).not.toBe(first);
   });
 

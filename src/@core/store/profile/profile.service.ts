@@ -7,6 +7,7 @@ import { Profile } from './profile.model';
 const PROFILE_PATH = 'users/profile';
 const ADD_EMAIL_PATH = 'users/profile/add-email';
 const VERIFY_EMAIL_PATH = 'users/profile/add-email/verify';
+const SET_PASSWORD_PATH = 'users/profile/set-password';
 
 /** The REST calls of the customer's own profile. */
 export class ProfileService {
@@ -26,6 +27,11 @@ export class ProfileService {
     }
   }
 
+  /** Changes the fields of the body; gives the reply, whatever its success status, as a profile. */
+  async updateProfile(body: Json): Promise<Profile> {
+    return ProfileService.profileReply(PROFILE_PATH, body);
+  }
+
   /** Has a code mailed to the body's `email`; gives the verify id of that code. */
   async onAddEmailValidate(body: Json): Promise<string> {
     try {
@@ -38,8 +44,18 @@ export class ProfileService {
 
   /** Sends the mailed code back (`verifyId`, `code`, `email`); gives the reply as a profile. */
   async onAddEmailVerify(body: Json): Promise<Profile> {
+    return ProfileService.profileReply(VERIFY_EMAIL_PATH, body);
+  }
+
+  /** Replaces the password; both are sent as given. Gives the reply as a profile. */
+  async onChangePass(oldPassword: string, newPassword: string): Promise<Profile> {
+    return ProfileService.profileReply(SET_PASSWORD_PATH, { oldPassword, newPassword });
+  }
+
+  /** Sends the body with PATCH and reads any success reply as a profile. */
+  private static async profileReply(path: string, body: Json): Promise<Profile> {
     try {
-      const reply = await AppHttp.request(VERIFY_EMAIL_PATH, APIRequestMethod.PATCH, { body });
+      const reply = await AppHttp.request(path, APIRequestMethod.PATCH, { body });
       return Profile.fromJson(jsonObject(reply.data));
     } catch (error) {
       return AppError.dioResponseError(error);
