@@ -222,29 +222,36 @@ export class AppBased {
     });
   }
 
+  /** Screens whose code an open waits for: a second open meanwhile (a double tap) is dropped. */
+  private static readonly screensLoading = new Set<unknown>();
+
   /**
    * Waits for the code of a screen that loads on first use: the loading overlay shows while
    * the load takes more than a moment, and a failed load says so in a toast. True once the
-   * screen can be shown.
+   * screen can be shown; false when it failed, when an open of the same screen already waits,
+   * or when the customer moved back or was signed out meanwhile.
    */
   private static async whenLoaded(screen: unknown): Promise<boolean> {
     const load = codeLoadOf(screen);
     if (!load) return true;
-    let showsLoading = false;
+    if (AppBased.screensLoading.has(screen)) return false;
+    AppBased.screensLoading.add(screen);
+    const movesBefore = appNavigator.movesBack;
+    let loadingId: number | null = null;
     const slow = setTimeout(() => {
-      showsLoading = true;
-      AppBased.showLoading();
+      loadingId = overlayStore.show({ kind: 'loading' });
     }, SLOW_LOAD_MS);
     try {
       await load();
-      return true;
+      return appNavigator.movesBack === movesBefore;
     } catch (error) {
       AppLog.e(`A screen could not load: ${String(error)}`, { classParent: 'AppBased' });
       AppBased.toastError(somethingWentWrong());
       return false;
     } finally {
+      AppBased.screensLoading.delete(screen);
       clearTimeout(slow);
-      if (showsLoading) AppBased.hideLoading();
+      if (loadingId !== null) overlayStore.close(loadingId);
     }
   }
 

@@ -87,4 +87,20 @@ describe('appNavigator', () => {
     expect(depths()).toEqual([0, 0]);
     expect(await appNavigator.canGoBack()).toBe(false);
   });
+
+  it('two quick moves back pop one screen each, though a pop is still animating', async () => {
+    await appNavigator.push(screen, home);
+    await appNavigator.push(screen, rootScreenContext);
+    // Like an ion-nav, the root stack counts the leaving screen until its pop has played out.
+    const pop = root.pop.bind(root);
+    root.pop = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return pop();
+    };
+    const moves = [1, 0].map((index) => appNavigator.onHistoryMove({ appNavigationIndex: index }));
+    await Promise.all(moves);
+    expect(depths()).toEqual([0, 0]);
+    // The history itself never moved: take it back to the first entry for the next test.
+    await moveInHistory(() => window.history.go(-2));
+  });
 });

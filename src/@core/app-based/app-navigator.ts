@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { SerialQueue } from '@utils/serial-queue';
 import type { ScreenContext } from './screen-context';
 
 /** The part of an `ion-nav` element the navigator uses. */
@@ -27,11 +28,17 @@ class AppNavigator {
   private currentTab: string | null = null;
   /** The index of the history entry the app shows. */
   private index = 0;
+  private backMoves = 0;
+  /** History moves, followed one at a time: a pop still animating counts its screen. */
+  private readonly moves = new SerialQueue();
 
   setRoot(nav: NavElement | null): void {
     this.root = nav;
-    // After a reload the history may already hold entries of the run before.
-    this.index = historyIndex(window.history.state);
+    // After a reload the history still holds the entries of screens that are gone: back to
+    // the first entry, which the root shows (the forward entries are turned back when reached).
+    const left = historyIndex(window.history.state);
+    this.index = 0;
+    if (nav && left > 0) window.history.go(-left);
   }
 
   registerTab(name: string, nav: NavElement | null): void {
@@ -68,6 +75,7 @@ class AppNavigator {
 
   /** Returns to the root screen, leaving every pushed screen of the root stack and the tab. */
   async popToRoot(): Promise<void> {
+    this.backMoves += 1;
     if (this.index > 0) {
       // The move back that this starts reaches the index set here, so it pops nothing more.
       const steps = this.index;
@@ -79,14 +87,18 @@ class AppNavigator {
     await tabNav?.popToRoot();
   }
 
-  /** Follows a move in the history to the entry whose state is `state`. */
-  async onHistoryMove(state: unknown): Promise<void> {
-    const reached = historyIndex(state);
+  /** Follows a move in the history to the entry whose state is `state`, after those before. */
+  onHistoryMove(state: unknown): Promise<void> {
+    return this.moves.run(() => this.followMove(historyIndex(state)));
+  }
+
+  private async followMove(reached: number): Promise<void> {
     if (reached > this.index) {
       // Forward: the screens of those entries were closed and do not come back.
       window.history.go(this.index - reached);
       return;
     }
+    if (reached < this.index) this.backMoves += 1;
     while (this.index > reached) {
       this.index -= 1;
       await this.popTop();
@@ -101,15 +113,14 @@ class AppNavigator {
     return false;
   }
 
-  async canGoBack(): Promise<boolean> {
-    return (await this.depth()) > 0;
+  /** Counts the moves back and returns to the root, so that an open begun before can tell. */
+  get movesBack(): number {
+    return this.backMoves;
   }
 
-  private async depth(): Promise<number> {
-    const rootDepth = this.root ? (await this.root.getLength()) - 1 : 0;
-    const tabNav = this.currentTab ? this.tabs.get(this.currentTab) : undefined;
-    const tabDepth = tabNav ? (await tabNav.getLength()) - 1 : 0;
-    return Math.max(0, rootDepth) + Math.max(0, tabDepth);
+  /** Whether a move back has a screen to close; at the first entry it would leave the app. */
+  async canGoBack(): Promise<boolean> {
+    return this.index > 0;
   }
 }
 

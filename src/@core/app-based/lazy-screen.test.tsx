@@ -5,7 +5,9 @@ import { closeAllOverlays } from '../../test-setup/overlays';
 import { AppBased } from './app-based';
 import { lazyScreen } from './lazy-screen';
 import { installFakeNavs, returnToFirstEntry, type FakeNav } from './nav-test-kit';
+import { appNavigator } from './app-navigator';
 import { OverlayHost } from './overlay-host';
+import { overlayStore } from './overlay-store';
 import type { RouteTable } from './route-table';
 import { rootScreenContext } from './screen-context';
 
@@ -73,5 +75,24 @@ describe('screens that load on first use', () => {
     await expect.element(view.getByLabelText('Loading')).toBeInTheDocument();
     finish('loads');
     await expect.element(view.getByRole('heading', { name: 'Sheet content' })).toBeInTheDocument();
+  });
+
+  it('a second open while the code loads opens nothing more', async () => {
+    const { screen: Sheet, finish } = deferredScreen('Scanner');
+    void AppBased.openFullSheet(<Sheet />);
+    void AppBased.openFullSheet(<Sheet />);
+    finish('loads');
+    await expect.element(page.getByRole('heading', { name: 'Scanner' })).toBeVisible();
+    expect(overlayStore.snapshot().filter(({ kind }) => kind === 'fullSheet')).toHaveLength(1);
+  });
+
+  it('a screen whose code arrives after the customer went back to the root is not pushed', async () => {
+    const { screen, finish } = deferredScreen('Scanner');
+    AppBased.installRoutes(routesWith(screen));
+    AppBased.go(rootScreenContext, '/scan-qr');
+    await appNavigator.popToRoot();
+    finish('loads');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(root.pushed).toHaveLength(0);
   });
 });
