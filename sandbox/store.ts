@@ -36,6 +36,8 @@ export interface AuditRecord {
 export interface SandboxState extends SeedFixture {
   tokens: TokenTable;
   codes: CodeTable;
+  /** The code exchanges of password recovery, apart from those of a first password. */
+  recoveryCodes: CodeTable;
   emailVerifications: EmailVerifications;
   faults: Fault[];
   requests: RecordedRequest[];
@@ -47,6 +49,7 @@ function freshState(): SandboxState {
     ...structuredClone(seed),
     tokens: createTokenTable(),
     codes: createCodeTable(),
+    recoveryCodes: createCodeTable(),
     emailVerifications: createEmailVerifications(),
     faults: [],
     requests: [],
