@@ -67,7 +67,7 @@ function ForgotPasswordView() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={() => AppBased.back()} aria-label={texts.backToSignIn}>
+            <IonButton onClick={() => AppBased.back()} aria-label={texts.back}>
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
