@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { ResendCubit } from '@core/store/resend/resend.cubit';
+import { ButtonDisabledCountdownPage } from './button-disabled-countdown-page';
 import { ResendButtonWidget } from './resend-button-widget';
 
 async function renderButtons(labels: string[], onPressed: () => void = vi.fn()) {
@@ -110,5 +111,36 @@ describe('ResendButtonWidget', () => {
     expect(vi.getTimerCount()).toBe(1);
     await screen.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('ButtonDisabledCountdownPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('counts like the resend button but ignores the restart broadcast that restarts the resend button', async () => {
+    const resend = new ResendCubit();
+    const onPressed = vi.fn();
+    const screen = await render(
+      <BlocRegistryProvider registry={new BlocRegistry([[ResendCubit, () => resend]])}>
+        <ButtonDisabledCountdownPage label="Resend" onPressed={onPressed} />
+        <ResendButtonWidget label="Text again" onPressed={vi.fn()} seconds={30} isButton />
+      </BlocRegistryProvider>,
+    );
+    const twin = (name: string) => screen.getByRole('button', { name, exact: true });
+    await expect.element(twin('Resend (30)')).toBeDisabled();
+    await advanceSeconds(10);
+    resend.onChangedStatus();
+    await expect.element(twin('Text again (30)')).toBeInTheDocument();
+    await expect.element(twin('Resend (20)')).toBeDisabled();
+
+    await advanceSeconds(21);
+    await twin('Resend').click();
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await expect.element(twin('Resend (30)')).toBeDisabled();
   });
 });
