@@ -17,9 +17,7 @@ export const LazyBusinessPage = lazyScreen(() =>
 );
 
 export const LazyForgotPasswordPage = lazyScreen(() =>
-  import('@pages/forgot-password/forgot-password-page').then(
-    (module) => module.ForgotPasswordPage,
-  ),
+  import('@pages/forgot-password/forgot-password-page').then((module) => module.ForgotPasswordPage),
 );
 
 export const LazyLoginOPTPage = lazyScreen(() =>

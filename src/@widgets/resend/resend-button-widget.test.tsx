@@ -45,15 +45,15 @@ function rowOpacity(container: HTMLElement) {
   return getComputedStyle(container.querySelector('.resend-button')!).opacity;
 }
 
-describe('ResendButtonWidget', () => {
-  // Only the countdown's periodic timer is faked; React and the test runner keep real time.
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+// Only the countdowns' periodic timers are faked; React and the test runner keep real time.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
+describe('ResendButtonWidget', () => {
   it('counts (30) to (0) and takes taps from 31 seconds on, not before', async () => {
     const onPressed = vi.fn();
     const { screen, expectButton } = await renderButtons(['Text again'], onPressed);
@@ -115,13 +115,6 @@ describe('ResendButtonWidget', () => {
 });
 
 describe('ButtonDisabledCountdownPage', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it('counts like the resend button but ignores the restart broadcast that restarts the resend button', async () => {
     const resend = new ResendCubit();
     const onPressed = vi.fn();
