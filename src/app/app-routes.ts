@@ -5,7 +5,7 @@ import { SplashScreen } from '@pages/splash/splash-screen';
 
 /**
  * The route table of a build: "/splash" first; the one-time-code prototype only in a
- * development build (a production bundle leaves its code out).
+ * development build, so that nothing opens it in production.
  */
 export function routeTableOf(isDevelopment: boolean): RouteTable {
   return {
