@@ -10,6 +10,7 @@ interface DeliveredCode {
 interface RecordedRequest {
   method: string;
   path: string;
+  body: unknown;
 }
 
 const LINH = { national: '901234567', phone: '+84901234567', password: '123456' };
@@ -131,8 +132,20 @@ test('Linh recovers the password with a code by SMS and then by voice call, and 
       '[User]-ForgotPasswordStep4 / Back to Sign in',
     ]),
   );
-  // Neither a code, nor the password, nor the number reaches the log.
-  for (const secret of [bySms.code, byCall.code, NEW_PASSWORD, LINH.phone, LINH.national]) {
+  // Neither a code, nor a verify id, nor the password, nor the number reaches the log.
+  const requests = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
+  const verifyIds = requests
+    .filter(({ path }) => path === 'auth/forgot-password/verify')
+    .map(({ body }) => (body as { id: string }).id);
+  expect(verifyIds).toHaveLength(1);
+  for (const secret of [
+    bySms.code,
+    byCall.code,
+    NEW_PASSWORD,
+    LINH.phone,
+    LINH.national,
+    ...verifyIds,
+  ]) {
     expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
   }
 });

@@ -1,5 +1,5 @@
 import { AppError } from '@common/app-error';
-import { AppHttp, type QueryParams } from '@common/app-http';
+import { AppHttp, type RequestOptions } from '@common/app-http';
 import { buildSettings } from '@const/build-settings';
 import { APIRequestMethod } from '@core/enums';
 import { AppLog } from '@utils/app-log';
@@ -40,7 +40,10 @@ function verifyIdOf({ data }: Reply): string {
   return requiredText(jsonObject(data).id, 'id');
 }
 
-/** The sign-in, registration and password-recovery calls of a signed-out customer; keeps nothing between calls. */
+/**
+ * The sign-in, registration and password-recovery calls of a signed-out customer; keeps nothing
+ * between calls.
+ */
 export class AuthService {
   constructor(
     /** The token lifetime a developer build asks for; null sends none. */
@@ -63,7 +66,7 @@ export class AuthService {
         AppLog.d('Sign-in reply arrived', { classParent: 'AuthService', logValue: 'login' });
         return Auth.fromJson(jsonObject(data));
       },
-      queryParams,
+      { queryParams },
     );
   }
 
@@ -109,7 +112,10 @@ export class AuthService {
 
   /** Any success means the new password is set. */
   forgotSetPass(body: ForgotSetPassBody): Promise<true> {
-    return this.post('auth/forgot-password/verify', body, () => true as const);
+    // The verify id goes under "id" here: it is the recovery's token.
+    return this.post('auth/forgot-password/verify', body, () => true as const, {
+      secretFields: ['id'],
+    });
   }
 
   /** Creates the account; null when the server answers with a success other than 201. */
@@ -131,10 +137,10 @@ export class AuthService {
     path: string,
     body: Record<string, unknown>,
     read: (reply: Reply) => T,
-    queryParams?: QueryParams,
+    options: Pick<RequestOptions, 'queryParams' | 'secretFields'> = {},
   ): Promise<T> {
     try {
-      const reply = await AppHttp.request(path, APIRequestMethod.POST, { body, queryParams });
+      const reply = await AppHttp.request(path, APIRequestMethod.POST, { body, ...options });
       return read(reply);
     } catch (error) {
       return AppError.dioResponseError(error);

@@ -2,6 +2,7 @@ import { setUpAppSandbox } from '../../../test-setup/app-sandbox';
 import { describe, expect, it } from 'vitest';
 import { AuthService } from '@core/store/auth/auth.service';
 import { LINH, UNKNOWN, recordStates } from '@core/store/auth/sign-in-test-kit';
+import { AppLog } from '@utils/app-log';
 import { ForgotCubit, RESENT } from './forgot.cubit';
 import { ForgotStep, Status } from './forgot.state';
 
@@ -77,6 +78,28 @@ describe('ForgotCubit through the four steps', () => {
     ]);
     const signIn = await new AuthService(null).login(LINH.phone, ' abcdef');
     expect(signIn.accessToken).toEqual(expect.any(String));
+  });
+
+  it('writes nothing of the calls to the log: no number, code, verify id or password', async () => {
+    const logged: string[] = [];
+    AppLog.sink = (entry) => logged.push(entry.text);
+    const cubit = await atPasswordStep();
+    cubit.onChangedVoiceCall(true);
+    await cubit.onResendCode();
+    typePasswords(cubit, 'secret-pass');
+    await fault('auth/forgot-password/verify', 400, { statusCode: 400, message: 'Invalid code!' });
+    await cubit.onSubmitPassword();
+
+    expect(logged.some((text) => text.includes('auth/forgot-password/verify'))).toBe(true);
+    const { code } = await lastRecoveryCode(LINH.phone);
+    const verifyIds = (await sentRequests()).flatMap(({ body }) => {
+      const { id, verifyId } = body as { id?: string; verifyId?: string };
+      return [id, verifyId].filter((value) => value !== undefined);
+    });
+    expect(verifyIds.length).toBeGreaterThan(0);
+    for (const secret of [LINH.phone, LINH.national, code, 'secret-pass', ...verifyIds]) {
+      expect(logged.filter((text) => text.includes(secret))).toEqual([]);
+    }
   });
 
   it('sends one call for taps made while the call runs', async () => {
