@@ -7,6 +7,7 @@ import { recordRequests } from './request-log';
 import { auditRoutes } from './routes/audit';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { forgotPasswordRoutes } from './routes/forgot-password';
 import { mediaRoutes } from './routes/media';
 import { profileRoutes } from './routes/profile';
 import { referralRoutes } from './routes/referral';
@@ -42,6 +43,7 @@ export function createSandboxApp(store = new SandboxStore()): Hono {
   app.route('/', authRoutes(store));
   app.route('/', auditRoutes(store));
   app.route('/', signInRoutes(store));
+  app.route('/', forgotPasswordRoutes(store));
   app.route('/', profileRoutes(store));
   app.route('/', mediaRoutes(store));
   app.route('/', referralRoutes(store));

@@ -70,3 +70,11 @@ export async function checkCode(
 export function closeExchange(table: CodeTable, phone: string): void {
   table.verifications.delete(phone);
 }
+
+/** The phone whose open exchange the verify id names, for calls that send no phone. */
+export function phoneOfExchange(table: CodeTable, verifyId: unknown): string | undefined {
+  for (const [phone, verification] of table.verifications) {
+    if (verification.verifyId === verifyId) return phone;
+  }
+  return undefined;
+}

@@ -37,6 +37,8 @@ export interface AuditRecord {
 export interface SandboxState extends SeedFixture {
   tokens: TokenTable;
   codes: CodeTable;
+  /** The code exchanges of password recovery, apart from those of a first password. */
+  recoveryCodes: CodeTable;
   emailVerifications: EmailVerifications;
   media: MediaFiles;
   faults: Fault[];
@@ -49,6 +51,7 @@ function freshState(): SandboxState {
     ...structuredClone(seed),
     tokens: createTokenTable(),
     codes: createCodeTable(),
+    recoveryCodes: createCodeTable(),
     emailVerifications: createEmailVerifications(),
     media: createMediaFiles(),
     faults: [],

@@ -7,6 +7,7 @@ import {
   isOpenExchange,
   sendCode,
   type CodeCheck,
+  type CodeTable,
   type CodeMethod,
 } from '../one-time-codes';
 import { hashPassword, passwordMatches } from '../passwords';
@@ -28,7 +29,7 @@ function signInReply(store: SandboxStore, customer: Customer) {
   };
 }
 
-function codeFailure(check: CodeCheck): Response | null {
+export function codeFailure(check: CodeCheck): Response | null {
   if (check === 'expired') return errorReply(400, 'Token is expired!');
   return check === 'invalid' ? errorReply(400, 'Invalid code!') : null;
 }
@@ -64,7 +65,7 @@ function addCustomer(
 }
 
 /** The known customer under the body's phone key, or the not-found reply. */
-async function customerOf(
+export async function customerOf(
   c: Context,
   store: SandboxStore,
   phoneKey: string,
@@ -74,6 +75,24 @@ async function customerOf(
   if (phone === null) return errorReply(400, `"${phoneKey}" must be the phone number`);
   const customer = store.findCustomerByPhone(phone);
   return customer === undefined ? errorReply(404, USER_NOT_FOUND) : { body, phone, customer };
+}
+
+/** The check of a code by its phone ("identity"), verify id and code: true, or the failure. */
+export async function codeCheckReply(c: Context, table: CodeTable): Promise<Response> {
+  const body = await readJson(c);
+  const phone = textField(body, 'identity') ?? '';
+  const failure = codeFailure(
+    await checkCode(table, phone, textField(body, 'verifyId'), textField(body, 'code')),
+  );
+  return failure ?? c.json(true);
+}
+
+/** The control routes' reply: the last code delivered to the queried phone, or 404. */
+export function lastCodeReply(c: Context, table: CodeTable): Response {
+  const delivered = table.delivered.get(queriedPhone(c.req.query('phone')));
+  return delivered === undefined
+    ? errorReply(404, 'No code was sent to this number')
+    : c.json(delivered);
 }
 
 /**
@@ -135,14 +154,7 @@ export function signInRoutes(store: SandboxStore): Hono {
     return c.json({ id: sendCode(codes(), phone, method) });
   });
 
-  routes.post('/auth/set-userpass/is-valid-code', async (c) => {
-    const body = await readJson(c);
-    const phone = textField(body, 'identity') ?? '';
-    const failure = codeFailure(
-      await checkCode(codes(), phone, textField(body, 'verifyId'), textField(body, 'code')),
-    );
-    return failure ?? c.json(true);
-  });
+  routes.post('/auth/set-userpass/is-valid-code', (c) => codeCheckReply(c, codes()));
 
   routes.post('/auth/set-userpass/verify', async (c) => {
     const found = await customerOf(c, store, 'username');
@@ -188,12 +200,7 @@ export function signInRoutes(store: SandboxStore): Hono {
     return c.json(signInReply(store, customer), 201);
   });
 
-  routes.get('/__sandbox/last-code', (c) => {
-    const delivered = codes().delivered.get(queriedPhone(c.req.query('phone')));
-    return delivered === undefined
-      ? errorReply(404, 'No code was sent to this number')
-      : c.json(delivered);
-  });
+  routes.get('/__sandbox/last-code', (c) => lastCodeReply(c, codes()));
 
   return routes;
 }

@@ -25,6 +25,8 @@ export interface RequestOptions {
   body?: Record<string, unknown> | FormData;
   isFormData?: boolean;
   queryParams?: QueryParams;
+  /** Body fields that are secret in this call, beyond those that always are: kept out of the log. */
+  secretFields?: readonly string[];
 }
 
 interface AppRequestConfig extends InternalAxiosRequestConfig {
@@ -32,6 +34,7 @@ interface AppRequestConfig extends InternalAxiosRequestConfig {
   isRepeat?: boolean;
   /** How many renewals had finished when the call was sent. */
   renewalsBefore?: number;
+  secretFields?: ReadonlySet<string>;
 }
 
 /** Statuses of transient server failures, repeated once. */
@@ -48,11 +51,11 @@ function isAscii(text: string): boolean {
   return [...text].every((char) => (char.codePointAt(0) ?? 0) <= 127);
 }
 
-function loggedBody(data: unknown): unknown {
+function loggedBody(data: unknown, secretFields?: ReadonlySet<string>): unknown {
   if (typeof data !== 'string')
-    return data instanceof FormData ? '[form data]' : redactSecrets(data);
+    return data instanceof FormData ? '[form data]' : redactSecrets(data, secretFields);
   try {
-    return JSON.stringify(redactSecrets(JSON.parse(data)));
+    return JSON.stringify(redactSecrets(JSON.parse(data), secretFields));
   } catch {
     return data;
   }
@@ -141,7 +144,7 @@ export class AppHttp {
   static async request(
     path: string,
     method: APIRequestMethod,
-    { body, isFormData = false, queryParams }: RequestOptions = {},
+    { body, isFormData = false, queryParams, secretFields }: RequestOptions = {},
   ): Promise<AxiosResponse> {
     const url = `${AppHttp.opts.baseURL}/${path}`;
     // Counted before the bearer is read: a renewal that ends later answers this call's 401.
@@ -151,12 +154,13 @@ export class AppHttp {
     const bearer = await AppHttp.bearerToken();
     if (bearer) headers.Authorization = `Bearer ${bearer}`;
 
-    const config: AxiosRequestConfig & Pick<AppRequestConfig, 'renewalsBefore'> = {
+    const config: AxiosRequestConfig & Pick<AppRequestConfig, 'renewalsBefore' | 'secretFields'> = {
       url,
       method,
       params,
       headers,
       renewalsBefore,
+      secretFields: new Set(secretFields),
     };
     if (method !== APIRequestMethod.GET && method !== APIRequestMethod.DELETE) {
       if (isFormData) {
@@ -206,12 +210,14 @@ export class AppHttp {
     });
   }
 
-  private static _dioOnRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  private static _dioOnRequest(config: AppRequestConfig): InternalAxiosRequestConfig {
     const method = (config.method ?? 'get').toUpperCase();
     let line = `[${method}]${config.url}`;
     line += `\n\t-> Headers: ${JSON.stringify(headersWithoutAuthorization(config))}`;
     line += `\n\t-> QueryParams: ${JSON.stringify(redactSecrets(config.params ?? {}))}`;
-    if (method === 'POST' || method === 'PUT') line += `\n\t-> Body: ${loggedBody(config.data)}`;
+    if (method === 'POST' || method === 'PUT') {
+      line += `\n\t-> Body: ${loggedBody(config.data, config.secretFields)}`;
+    }
     AppLog.i(line, { classParent: 'API', logType: AppLoggerType.API });
     return config;
   }

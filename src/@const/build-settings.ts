@@ -9,12 +9,22 @@ function wholeNumberOrNull(text: string | undefined): number | null {
   return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
 }
 
+const DEFAULT_PROTOTYPE_CODE = '246810';
+
+/** A code of six decimal digits from the build's environment, else the default one. */
+function sixDigitCode(text: string | undefined): string {
+  const trimmed = text?.trim() ?? '';
+  return /^\d{6}$/.test(trimmed) ? trimmed : DEFAULT_PROTOTYPE_CODE;
+}
+
 export const buildSettings = {
   apiUrl: withoutTrailingSlash(import.meta.env.VITE_API_URL),
   devApiUrl: withoutTrailingSlash(import.meta.env.VITE_DEV_API_URL),
   appVersion: import.meta.env.VITE_APP_VERSION ?? '0.0.0',
   /** Token lifetime a developer build asks the sign-in for; never sent when unset. */
   devCustomExpires: wholeNumberOrNull(import.meta.env.VITE_DEV_CUSTOM_EXPIRES),
+  /** The code that the one-time-code prototype page of a development build accepts. */
+  prototypeOtpCode: sixDigitCode(import.meta.env.VITE_PROTOTYPE_OTP_CODE),
   firebase: {
     projectId: import.meta.env.VITE_FIREBASE_PROJECT_ID,
     messagingSenderId: import.meta.env.VITE_FIREBASE_SENDER_ID,

@@ -18,9 +18,14 @@ const SECRET_FIELDS = new Set([
 
 export const REDACTED = '***';
 
-/** A copy of a body or query map with secret values replaced, at any depth. */
-export function redactSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactSecrets);
+const NO_MORE: ReadonlySet<string> = new Set();
+
+/**
+ * A copy of a body or query map with secret values replaced, at any depth; `moreSecrets` names
+ * further fields that are secret in this one body.
+ */
+export function redactSecrets(value: unknown, moreSecrets: ReadonlySet<string> = NO_MORE): unknown {
+  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, moreSecrets));
   if (
     value !== null &&
     typeof value === 'object' &&
@@ -30,9 +35,9 @@ export function redactSecrets(value: unknown): unknown {
     return Object.fromEntries(
       Object.entries(value).map(([key, inner]) => [
         key,
-        SECRET_FIELDS.has(key) && inner !== null && inner !== undefined
+        (SECRET_FIELDS.has(key) || moreSecrets.has(key)) && inner !== null && inner !== undefined
           ? REDACTED
-          : redactSecrets(inner),
+          : redactSecrets(inner, moreSecrets),
       ]),
     );
   }

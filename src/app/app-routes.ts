@@ -1,14 +1,26 @@
 import type { RouteTable } from '@core/app-based/route-table';
-import { LazyQrScanPage } from '@pages/lazy-screens';
+import { LazyForgotPasswordPage, LazyLoginOPTPage, LazyQrScanPage } from '@pages/lazy-screens';
 import { MainPage } from '@pages/main-page/main-page';
 import { SplashScreen } from '@pages/splash/splash-screen';
 
-/** Every screen that can be opened by name, with its page name; "/splash" is the first. */
-export class AppRoutes {
-  static readonly allRoutes: RouteTable = {
+/**
+ * The route table of a build: "/splash" first; the one-time-code prototype only in a
+ * development build, so that nothing opens it in production.
+ */
+export function routeTableOf(isDevelopment: boolean): RouteTable {
+  return {
     '/splash': { pageName: 'SplashScreen', screen: SplashScreen },
     '/main': { pageName: 'MainPage', screen: MainPage },
     // The page form of the scanner, never the sheet form.
     '/scan-qr': { pageName: 'QrScanPage', screen: LazyQrScanPage },
+    '/forgot-password': { pageName: 'ForgotPasswordPage', screen: LazyForgotPasswordPage },
+    ...(isDevelopment && {
+      '/login-otp': { pageName: 'LoginOPTPage', screen: LazyLoginOPTPage },
+    }),
   };
+}
+
+/** Every screen that can be opened by name, with its page name. */
+export class AppRoutes {
+  static readonly allRoutes: RouteTable = routeTableOf(import.meta.env.DEV);
 }

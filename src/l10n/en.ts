@@ -14,6 +14,7 @@ export const en = {
   announcements: 'Announcements',
   applyCodeErrorMsg: 'This reward has been claimed',
   atText: 'at',
+  back: 'Back',
   backToSignIn: 'Back to Sign In',
   callAgain: 'Call again',
   cancel: 'Cancel',

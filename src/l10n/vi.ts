@@ -16,6 +16,7 @@ export const vi: Record<keyof typeof en, string> = {
   announcements: 'Thông báo',
   applyCodeErrorMsg: 'Ưu đãi này đã được sử dụng',
   atText: 'tại',
+  back: 'Quay lại',
   backToSignIn: 'Quay lại đăng nhập',
   callAgain: 'Gọi lại',
   cancel: 'Hủy',

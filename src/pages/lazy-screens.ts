@@ -16,6 +16,14 @@ export const LazyBusinessPage = lazyScreen(() =>
   import('@pages/business/business-page').then((module) => module.BusinessPage),
 );
 
+export const LazyForgotPasswordPage = lazyScreen(() =>
+  import('@pages/forgot-password/forgot-password-page').then((module) => module.ForgotPasswordPage),
+);
+
+export const LazyLoginOPTPage = lazyScreen(() =>
+  import('@pages/login-otp/login-opt-page').then((module) => module.LoginOPTPage),
+);
+
 export const LazyLoginSelectResendWidget = lazyScreen(() =>
   import('@pages/login/login-select-resend-widget').then(
     (module) => module.LoginSelectResendWidget,

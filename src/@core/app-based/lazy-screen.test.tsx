@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from '@vitest/browser/context';
 import { closeAllOverlays } from '../../test-setup/overlays';
+import { RouteNames } from '@const/route-names';
 import { AppBased } from './app-based';
 import { lazyScreen } from './lazy-screen';
 import { installFakeNavs, returnToFirstEntry, type FakeNav } from './nav-test-kit';
@@ -24,11 +25,13 @@ function deferredScreen(title: string) {
   return { screen, finish: (outcome: 'loads' | 'fails') => finish(outcome) };
 }
 
-const routesWith = (screen: RouteTable['/scan-qr']['screen']): RouteTable => ({
-  '/splash': { pageName: 'SplashScreen', screen: () => <p /> },
-  '/main': { pageName: 'MainPage', screen: () => <p /> },
-  '/scan-qr': { pageName: 'QrScanPage', screen },
-});
+/** Every route with a bare screen, the scanner's being `screen`. */
+const routesWith = (screen: RouteTable['/scan-qr']['screen']): RouteTable => {
+  const bare = Object.fromEntries(
+    Object.values(RouteNames).map((name) => [name, { pageName: name, screen: () => <p /> }]),
+  ) as RouteTable;
+  return { ...bare, '/scan-qr': { pageName: 'QrScanPage', screen } };
+};
 
 describe('screens that load on first use', () => {
   let root: FakeNav;

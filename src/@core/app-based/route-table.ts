@@ -1,5 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import type { RouteArgumentsMap, RouteName } from '@const/route-names';
+import type { DevelopmentRouteName, RouteArgumentsMap, RouteName } from '@const/route-names';
 import { RouteArgumentsProvider } from './route-arguments';
 
 /** One route of the table: the screen it shows and the page name of its audit records. */
@@ -9,8 +9,13 @@ export interface AppRoute {
   screen: ComponentType;
 }
 
-/** A screen for every route name; the app hands it to `AppBased` at start-up. */
-export type RouteTable = { readonly [R in RouteName]: AppRoute };
+/**
+ * A screen for every route name, the development routes only in a development build; the app
+ * hands it to `AppBased` at start-up.
+ */
+export type RouteTable = {
+  readonly [R in Exclude<RouteName, DevelopmentRouteName>]: AppRoute;
+} & { readonly [R in DevelopmentRouteName]?: AppRoute };
 
 /** The screen of a route, reading `args` as its route arguments. */
 export function routeScreen<R extends RouteName>(

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { ResendCubit } from '@core/store/resend/resend.cubit';
+import { ButtonDisabledCountdownPage } from './button-disabled-countdown-page';
 import { ResendButtonWidget } from './resend-button-widget';
 
 async function renderButtons(labels: string[], onPressed: () => void = vi.fn()) {
@@ -44,15 +45,15 @@ function rowOpacity(container: HTMLElement) {
   return getComputedStyle(container.querySelector('.resend-button')!).opacity;
 }
 
-describe('ResendButtonWidget', () => {
-  // Only the countdown's periodic timer is faked; React and the test runner keep real time.
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+// Only the countdowns' periodic timers are faked; React and the test runner keep real time.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
+describe('ResendButtonWidget', () => {
   it('counts (30) to (0) and takes taps from 31 seconds on, not before', async () => {
     const onPressed = vi.fn();
     const { screen, expectButton } = await renderButtons(['Text again'], onPressed);
@@ -110,5 +111,29 @@ describe('ResendButtonWidget', () => {
     expect(vi.getTimerCount()).toBe(1);
     await screen.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('ButtonDisabledCountdownPage', () => {
+  it('counts like the resend button but ignores the restart broadcast that restarts the resend button', async () => {
+    const resend = new ResendCubit();
+    const onPressed = vi.fn();
+    const screen = await render(
+      <BlocRegistryProvider registry={new BlocRegistry([[ResendCubit, () => resend]])}>
+        <ButtonDisabledCountdownPage label="Resend" onPressed={onPressed} />
+        <ResendButtonWidget label="Text again" onPressed={vi.fn()} seconds={30} isButton />
+      </BlocRegistryProvider>,
+    );
+    const twin = (name: string) => screen.getByRole('button', { name, exact: true });
+    await expect.element(twin('Resend (30)')).toBeDisabled();
+    await advanceSeconds(10);
+    resend.onChangedStatus();
+    await expect.element(twin('Text again (30)')).toBeInTheDocument();
+    await expect.element(twin('Resend (20)')).toBeDisabled();
+
+    await advanceSeconds(21);
+    await twin('Resend').click();
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await expect.element(twin('Resend (30)')).toBeDisabled();
   });
 });

@@ -1,10 +1,9 @@
 import { useBloc, useBlocListener } from '@core/bloc';
 import { ResendCubit } from '@core/store/resend/resend.cubit';
 import { ResendStatus } from '@core/store/resend/resend.state';
-import { px, type Insets, type TextStyle } from '@widgets/style-props';
-import { countdownLabel } from './countdown';
+import type { Insets, TextStyle } from '@widgets/style-props';
+import { CountdownRow } from './countdown-row';
 import { useCountdown } from './use-countdown';
-import './resend-button-widget.css';
 
 export interface ResendButtonWidgetProps {
   textStyle?: TextStyle;
@@ -24,10 +23,6 @@ export interface ResendButtonWidgetProps {
   hintStyle?: TextStyle;
   /** A raised button; otherwise a tappable text. */
   isButton: boolean;
-}
-
-function textCss(style: TextStyle | undefined) {
-  return style && { ...style, fontSize: px(style.fontSize) };
 }
 
 /**
@@ -50,29 +45,20 @@ export function ResendButtonWidget({
   useBlocListener(useBloc(ResendCubit), (state) => {
     if (state.status === ResendStatus.Loading) countdown.restart();
   });
-  const { isEnabled } = countdown;
-
-  const onTap = () => {
-    if (!isEnabled) return;
-    countdown.restart();
-    onPressed();
-  };
   const buttonStyle = isButton
-    ? { background: isEnabled ? backgroundColor : disabledColor, padding }
+    ? { background: countdown.isEnabled ? backgroundColor : disabledColor, padding }
     : undefined;
 
   return (
-    <div className={`resend-button${isEnabled ? '' : ' resend-button--counting'}`}>
-      {hintText && <span style={textCss(hintStyle)}>{hintText}</span>}
-      <button
-        type="button"
-        className={isButton ? 'resend-button__raised' : 'resend-button__text'}
-        style={buttonStyle}
-        disabled={!isEnabled}
-        onClick={onTap}
-      >
-        <span style={textCss(textStyle)}>{countdownLabel(label, countdown)}</span>
-      </button>
-    </div>
+    <CountdownRow
+      countdown={countdown}
+      onPressed={onPressed}
+      label={label}
+      textStyle={textStyle}
+      hintText={hintText}
+      hintStyle={hintStyle}
+      isButton={isButton}
+      buttonStyle={buttonStyle}
+    />
   );
 }

@@ -30,7 +30,7 @@ export function showsSignUpHint(
 
 /** The phone field's message: required, invalid, or the sign-up hint when that applies. */
 export function phoneErrorText(
-  state: LoginState,
+  state: Pick<LoginState, 'phoneNumber' | 'isPhoneNumber'>,
   texts: PhoneErrorTexts,
   isSignUpHint = false,
 ): string {

@@ -9,10 +9,11 @@ import { confirmPasswordErrorText, newPasswordErrorText } from './start-step-ver
 const fieldLook = { ...passwordFieldLook, contentPadding: '0 0 0 12px', height: 48 };
 
 /**
- * A key for the new-password field that changes when the wizard empties the password (after a
- * failure), so that the field shows the emptied value rather than the text typed before.
+ * A key for a password field of the wizard that changes when the wizard empties the password
+ * (after a failure, or as password recovery opens), so that the field shows the emptied value
+ * rather than the text typed before.
  */
-function useEmptiedPasswordKey(cubit: LoginCubit) {
+export function useEmptiedPasswordKey(cubit: LoginCubit) {
   const typed = useRef('');
   const [key, setKey] = useState(0);
   useBlocListener(cubit, (state) => {

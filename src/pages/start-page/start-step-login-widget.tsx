@@ -1,6 +1,9 @@
+import { RouteNames } from '@const/route-names';
 import { AppBased } from '@core/app-based/app-based';
-import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
+import { useScreenContext } from '@core/app-based/screen-context';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
 import { LoginCubit } from '@core/store/login/login.cubit';
+import { ScreenArguments } from '@core/models/screen-arguments';
 import { LoginStatus } from '@core/store/login/login.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { hideKeyboard } from '@utils/hide-keyboard';
@@ -8,6 +11,7 @@ import { InputFloatingWidget } from '@widgets/input-floating-widget';
 import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-widget';
 import { phoneErrorText } from './phone-field-error';
 import { passwordFieldLook } from './field-look';
+import { useEmptiedPasswordKey } from './set-password-entry';
 import { StartStepLayout } from './start-step-layout';
 import type { StartStepProps } from './start-step-props';
 
@@ -42,6 +46,7 @@ export function StartStepLoginWidget({ onChangeStep }: StartStepProps) {
       <h1 className="start-step__title">{texts.signIn}</h1>
       <LoginPhoneBlock />
       <LoginPasswordBlock />
+      <ForgotPasswordLink />
     </StartStepLayout>
   );
 }
@@ -73,10 +78,12 @@ function LoginPasswordBlock() {
   const texts = useAppLocalizations();
   const login = useBloc(LoginCubit);
   const { password, isShowPassword, isValidatePassword } = useBlocState(login);
+  const passwordField = useEmptiedPasswordKey(login);
   return (
     <div className="start-step__field">
       <p className="start-step__label">{texts.password}</p>
       <InputFloatingWidget
+        key={passwordField.key}
         hintText={texts.password}
         initialValue={password.value}
         isError={isValidatePassword}
@@ -84,11 +91,32 @@ function LoginPasswordBlock() {
         {...passwordFieldLook}
         isShowPass={isShowPassword}
         onShowPass={() => login.togglePassVisibility()}
-        onChanged={(value) => login.onChangedPassword(value)}
+        onChanged={(value) => {
+          passwordField.onTyped(value);
+          login.onChangedPassword(value);
+        }}
         borderRadius={12}
         contentPadding="0 0 0 16px"
         height={56}
       />
     </div>
+  );
+}
+
+/** Opens password recovery for the number as checked; the typed password is emptied. */
+function ForgotPasswordLink() {
+  const texts = useAppLocalizations();
+  const context = useScreenContext();
+  const login = useBloc(LoginCubit);
+  const userCheck = useBlocSelector(login, (state) => state.userCheck);
+  const open = () => {
+    login.onChangedStatus(LoginStatus.Initial, { errMsg: '' });
+    AppBased.go(context, RouteNames.forgotPassword, { args: new ScreenArguments(userCheck) });
+    AppBased.onLoggingApp('ForgotPasswordPage', { action: 'Open page' });
+  };
+  return (
+    <button type="button" className="start-step__forgot" onClick={open}>
+      {texts.loginForgotPassword}
+    </button>
   );
 }

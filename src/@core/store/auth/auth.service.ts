@@ -1,5 +1,5 @@
 import { AppError } from '@common/app-error';
-import { AppHttp, type QueryParams } from '@common/app-http';
+import { AppHttp, type RequestOptions } from '@common/app-http';
 import { buildSettings } from '@const/build-settings';
 import { APIRequestMethod } from '@core/enums';
 import { AppLog } from '@utils/app-log';
@@ -23,12 +23,27 @@ export type ResendBody =
   | { phone: string; verifyId: string; isVoice: boolean }
   | { phone: string; verifyId: string; method: 'email'; mValue: string };
 
+export type ForgotVerifyCodeBody = { identity: string; verifyId: string; code: string };
+
+export type ForgotResendBody = { identity: string; verifyId: string; isVoice: boolean };
+
+/** The new password goes as typed; the phone is not sent with it. */
+export type ForgotSetPassBody = { id: string; code: string; password: string };
+
 interface Reply {
   status: number;
   data: unknown;
 }
 
-/** The sign-in and registration calls of a signed-out customer; keeps nothing between calls. */
+/** The verify id of a reply that opened a code exchange; a reply without one is a failure. */
+function verifyIdOf({ data }: Reply): string {
+  return requiredText(jsonObject(data).id, 'id');
+}
+
+/**
+ * The sign-in, registration and password-recovery calls of a signed-out customer; keeps nothing
+ * between calls.
+ */
 export class AuthService {
   constructor(
     /** The token lifetime a developer build asks for; null sends none. */
@@ -51,7 +66,7 @@ export class AuthService {
         AppLog.d('Sign-in reply arrived', { classParent: 'AuthService', logValue: 'login' });
         return Auth.fromJson(jsonObject(data));
       },
-      queryParams,
+      { queryParams },
     );
   }
 
@@ -77,9 +92,30 @@ export class AuthService {
 
   /** Sends the code again; gives the new verify id. */
   loginResend(body: ResendBody): Promise<string> {
-    return this.post('auth/set-userpass/ressend', body, ({ data }) =>
-      requiredText(jsonObject(data).id, 'id'),
-    );
+    return this.post('auth/set-userpass/ressend', body, verifyIdOf);
+  }
+
+  /** Sends a password-recovery code by SMS; gives the verify id of the recovery. */
+  forgotSendCode(body: SendCodeBody): Promise<string> {
+    return this.post('auth/forgot-password', body, verifyIdOf);
+  }
+
+  /** Any success means the code is right. */
+  forgotVerifyCode(body: ForgotVerifyCodeBody): Promise<true> {
+    return this.post('auth/forgot-password/is-valid-code', body, () => true as const);
+  }
+
+  /** Sends the recovery code again; gives the new verify id, which replaces the old one. */
+  forgotResend(body: ForgotResendBody): Promise<string> {
+    return this.post('auth/forgot-password/resend', body, verifyIdOf);
+  }
+
+  /** Any success means the new password is set. */
+  forgotSetPass(body: ForgotSetPassBody): Promise<true> {
+    // The verify id goes under "id" here: it is the recovery's token.
+    return this.post('auth/forgot-password/verify', body, () => true as const, {
+      secretFields: ['id'],
+    });
   }
 
   /** Creates the account; null when the server answers with a success other than 201. */
@@ -101,10 +137,10 @@ export class AuthService {
     path: string,
     body: Record<string, unknown>,
     read: (reply: Reply) => T,
-    queryParams?: QueryParams,
+    options: Pick<RequestOptions, 'queryParams' | 'secretFields'> = {},
   ): Promise<T> {
     try {
-      const reply = await AppHttp.request(path, APIRequestMethod.POST, { body, queryParams });
+      const reply = await AppHttp.request(path, APIRequestMethod.POST, { body, ...options });
       return read(reply);
     } catch (error) {
       return AppError.dioResponseError(error);
