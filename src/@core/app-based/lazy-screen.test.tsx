@@ -29,7 +29,7 @@ function deferredScreen(title: string) {
 const routesWith = (screen: RouteTable['/scan-qr']['screen']): RouteTable => {
   const bare = Object.fromEntries(
     Object.values(RouteNames).map((name) => [name, { pageName: name, screen: () => <p /> }]),
-  ) as RouteTable;
+  ) as unknown as RouteTable;
   return { ...bare, '/scan-qr': { pageName: 'QrScanPage', screen } };
 };
 
