@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_DEV_API_URL?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_DEV_CUSTOM_EXPIRES?: string;
+  readonly VITE_WEB_DOMAIN?: string;
   /** "true" only in the flow-test build: puts the test hooks on `window`. */
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;

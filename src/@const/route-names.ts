@@ -7,6 +7,7 @@ export interface RouteArgumentsMap {
   '/splash': undefined;
   '/main': undefined;
   '/scan-qr': undefined;
+  '/my-qr': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -16,4 +17,5 @@ export const RouteNames = {
   splash: '/splash',
   main: '/main',
   scanQr: '/scan-qr',
+  myQr: '/my-qr',
 } as const satisfies Record<string, RouteName>;

@@ -1,5 +1,5 @@
 import type { RouteTable } from '@core/app-based/route-table';
-import { LazyQrScanPage } from '@pages/lazy-screens';
+import { LazyMyQrWidget, LazyQrScanPage } from '@pages/lazy-screens';
 import { MainPage } from '@pages/main-page/main-page';
 import { SplashScreen } from '@pages/splash/splash-screen';
 
@@ -10,5 +10,7 @@ export class AppRoutes {
     '/main': { pageName: 'MainPage', screen: MainPage },
     // The page form of the scanner, never the sheet form.
     '/scan-qr': { pageName: 'QrScanPage', screen: LazyQrScanPage },
+    // Built without the flag: its "Scan QR" only closes it.
+    '/my-qr': { pageName: 'MyQrWidget', screen: LazyMyQrWidget },
   };
 }

@@ -11,6 +11,7 @@ const routes: RouteTable = {
   '/splash': { pageName: 'SplashScreen', screen: screenOf('Splash') },
   '/main': { pageName: 'MainPage', screen: screenOf('Main') },
   '/scan-qr': { pageName: 'QrScanPage', screen: screenOf('Scanner') },
+  '/my-qr': { pageName: 'MyQrWidget', screen: screenOf('My QR') },
 };
 
 /** A screen with a button that opens a route by name from where the screen stands. */

@@ -1,0 +1,47 @@
+import { seededScanCodes } from '../sandbox/scan-codes';
+import { test, expect, sandboxControl, signInAs } from './fixtures';
+import { E2E_SANDBOX_URL } from './ports';
+import { fakeCameraLaunchOptions, qrVideoFile } from './qr-codes';
+
+// The camera shows Minh's join code at the spa.
+test.use({ launchOptions: fakeCameraLaunchOptions(qrVideoFile('join', seededScanCodes.minhJoin)) });
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/** The businesses of Linh's referral memberships, as the API lists them. */
+async function linhsReferralBusinesses(): Promise<string[]> {
+  const { accessToken } = await sandboxControl<{ accessToken: string }>('session', {
+    userId: '1001',
+  });
+  const response = await fetch(`${E2E_SANDBOX_URL}/users/refer-businesses?page=0&take=50`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const reply = (await response.json()) as { data: { businessId: string }[] };
+  return reply.data.map((referral) => referral.businessId);
+}
+
+test('a signed-in customer scans a referral join code: one join, and the scanner closes', async ({
+  page,
+}) => {
+  await signInAs(page, '1001');
+  await page.goto('/');
+  expect(await linhsReferralBusinesses()).not.toContain('2003');
+
+  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Scan QR' }).click();
+  const scanner = page.locator('.qr-scan-page');
+  await expect(scanner).toBeVisible();
+  await expect(scanner).toHaveCount(0, { timeout: 15_000 });
+
+  await expect.poll(linhsReferralBusinesses).toContain('2003');
+  // The camera stopped at the accepted code, though it kept showing it.
+  await page.waitForTimeout(1_500);
+  const joins = (await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET')).filter(
+    (request) => request.method === 'POST' && request.path === 'users/ref',
+  );
+  expect(joins.map((request) => request.body)).toEqual([{ refCode: 'MINHSPA' }]);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
