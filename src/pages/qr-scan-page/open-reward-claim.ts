@@ -2,17 +2,10 @@ import type { BlocRegistry } from '@core/bloc';
 import { AppLog } from '@utils/app-log';
 
 /**
- * Starts the reward code's lookup and gives the opener of its claim sheet (signed in or signed
- * out), which shows over the screen below the scanner with the whole scanned text.
+ * Opens the claim of a scanned reward code over the screen below the scanner: the code's
+ * lookup and the signed-in or signed-out claim sheet, given the whole scanned text.
  */
-export function openRewardClaim(
-  rewardCode: string,
-  scanned: string,
-  { signedIn }: { blocs: BlocRegistry; signedIn: boolean },
-): () => void {
+export function openRewardClaim(_blocs: BlocRegistry, scannedText: string): void {
   // The claim store and its sheets join here when they land.
-  return () =>
-    AppLog.i(`Reward code ${rewardCode} of ${scanned}, signed in: ${signedIn}`, {
-      classParent: 'QrScanPage',
-    });
+  AppLog.i(`Reward code scanned: ${scannedText}`, { classParent: 'QrScanPage' });
 }

@@ -13,8 +13,8 @@ const nothingToShow = () => {};
 
 /**
  * Carries out an accepted code while the scanner closes: joins the business (or keeps the code
- * until sign-in) or starts the reward code's lookup. Gives what to show once the scanner has
- * gone: the claim sheet of a reward code, else nothing.
+ * until sign-in). Gives what to show once the scanner has gone: the claim of a reward code,
+ * else nothing.
  */
 export function applyScannedCode(
   route: Exclude<ScannedCodeRoute, { kind: 'rejected' }>,
@@ -34,6 +34,6 @@ export function applyScannedCode(
       else referACode.onSaveRefCode(route.referralCode);
       return nothingToShow;
     case 'rewardCode':
-      return openRewardClaim(route.rewardCode, scanned, { blocs, signedIn });
+      return () => openRewardClaim(blocs, scanned);
   }
 }
