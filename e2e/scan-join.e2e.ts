@@ -1,6 +1,6 @@
 import { seededScanCodes } from '../sandbox/scan-codes';
 import { test, expect, sandboxControl, signInAs } from './fixtures';
-import { E2E_SANDBOX_URL } from './ports';
+import { E2E_APP_URL, E2E_SANDBOX_URL } from './ports';
 import { fakeCameraLaunchOptions, qrVideoFile } from './qr-codes';
 
 // The camera shows Minh's join code at the spa.
@@ -27,6 +27,8 @@ async function linhsReferralBusinesses(): Promise<string[]> {
 test('a signed-in customer scans a referral join code: one join, and the scanner closes', async ({
   page,
 }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
   await signInAs(page, '1001');
   await page.goto('/');
   expect(await linhsReferralBusinesses()).not.toContain('2003');
@@ -44,4 +46,11 @@ test('a signed-in customer scans a referral join code: one join, and the scanner
   );
   expect(joins.map((request) => request.body)).toEqual([{ refCode: 'MINHSPA' }]);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+  // The detector's WebAssembly came with the app; nothing was fetched from elsewhere.
+  expect(fetched.filter((url) => url.endsWith('.wasm'))).toEqual([
+    expect.stringMatching(new RegExp(`^${E2E_APP_URL}/assets/zxing_reader-[\\w-]+\\.wasm$`)),
+  ]);
+  expect(
+    fetched.filter((url) => ![E2E_APP_URL, E2E_SANDBOX_URL].includes(new URL(url).origin)),
+  ).toEqual([]);
 });
