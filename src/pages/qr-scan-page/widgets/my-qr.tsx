@@ -63,8 +63,8 @@ export function MyQrWidget({ isSwitch }: { isSwitch?: boolean | null }) {
   return (
     <IonPage className="my-qr">
       <IonHeader className="ion-no-border">
-        <IonToolbar color="light" className="my-qr__toolbar">
-          <IonTitle className="ion-text-center">{texts.myQr}</IonTitle>
+        <IonToolbar className="my-qr__toolbar">
+          <IonTitle className="my-qr__title">{texts.myQr}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label={texts.close} onClick={() => void closePushedScreen()}>
               <IonIcon slot="icon-only" icon={closeIcon} />
