@@ -55,8 +55,8 @@ test.describe('signed in', () => {
     await tabBar.getByRole('tab', { name: 'Rewards' }).click();
     await tabBar.getByRole('tab', { name: 'Scan QR' }).click();
     const sheet = page.locator('ion-modal');
-    await expect(sheet.getByText('Scan QR')).toBeVisible();
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet.locator('.qr-scan-page')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Back' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.locator('ion-title', { hasText: 'Rewards' })).toBeVisible();
   });

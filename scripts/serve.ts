@@ -1,4 +1,5 @@
 import { build, preview, createServer } from 'vite';
+import { SANDBOX_WEB_DOMAIN } from '../sandbox/scan-codes';
 import { startSandbox } from '../sandbox/server';
 
 export interface ServeOptions {
@@ -19,6 +20,7 @@ export async function serveAppWithSandbox({
   const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1' });
   process.env.VITE_API_URL = sandbox.url;
   process.env.VITE_DEV_API_URL = sandbox.url;
+  process.env.VITE_WEB_DOMAIN = SANDBOX_WEB_DOMAIN;
   if (dev) {
     const server = await createServer({
       server: { port: appPort, strictPort: true, host: '127.0.0.1' },

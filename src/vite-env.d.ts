@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_DEV_CUSTOM_EXPIRES?: string;
   /** Six digits: the code that the one-time-code prototype page accepts. */
   readonly VITE_PROTOTYPE_OTP_CODE?: string;
+  readonly VITE_WEB_DOMAIN?: string;
   /** "true" only in the flow-test build: puts the test hooks on `window`. */
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;

@@ -21,6 +21,11 @@ export const buildSettings = {
   apiUrl: withoutTrailingSlash(import.meta.env.VITE_API_URL),
   devApiUrl: withoutTrailingSlash(import.meta.env.VITE_DEV_API_URL),
   appVersion: import.meta.env.VITE_APP_VERSION ?? '0.0.0',
+  /**
+   * The service's web domain: scanned codes are links of it. Unset, the sandbox's domain, which
+   * its seeded codes use.
+   */
+  webDomain: import.meta.env.VITE_WEB_DOMAIN?.trim() || 'varnelo.example',
   /** Token lifetime a developer build asks the sign-in for; never sent when unset. */
   devCustomExpires: wholeNumberOrNull(import.meta.env.VITE_DEV_CUSTOM_EXPIRES),
   /** The code that the one-time-code prototype page of a development build accepts. */

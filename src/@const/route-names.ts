@@ -11,6 +11,7 @@ export interface RouteArgumentsMap {
   '/scan-qr': undefined;
   '/forgot-password': ScreenArguments;
   '/login-otp': undefined;
+  '/my-qr': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -25,4 +26,5 @@ export const RouteNames = {
   scanQr: '/scan-qr',
   forgotPassword: '/forgot-password',
   loginOtp: '/login-otp',
+  myQr: '/my-qr',
 } as const satisfies Record<string, RouteName>;

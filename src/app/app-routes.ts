@@ -1,5 +1,10 @@
 import type { RouteTable } from '@core/app-based/route-table';
-import { LazyForgotPasswordPage, LazyLoginOPTPage, LazyQrScanPage } from '@pages/lazy-screens';
+import {
+  LazyForgotPasswordPage,
+  LazyLoginOPTPage,
+  LazyMyQrWidget,
+  LazyQrScanPage,
+} from '@pages/lazy-screens';
 import { MainPage } from '@pages/main-page/main-page';
 import { SplashScreen } from '@pages/splash/splash-screen';
 
@@ -17,6 +22,8 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     ...(isDevelopment && {
       '/login-otp': { pageName: 'LoginOPTPage', screen: LazyLoginOPTPage },
     }),
+    // Built without the flag: its "Scan QR" only closes it.
+    '/my-qr': { pageName: 'MyQrWidget', screen: LazyMyQrWidget },
   };
 }
 

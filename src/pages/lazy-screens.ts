@@ -30,6 +30,10 @@ export const LazyLoginSelectResendWidget = lazyScreen(() =>
   ),
 );
 
+export const LazyMyQrWidget = lazyScreen(() =>
+  import('@pages/qr-scan-page/widgets/my-qr').then((module) => module.MyQrWidget),
+);
+
 export const LazyQrScanPage = lazyScreen(() =>
   import('@pages/qr-scan-page/qr-scan-page').then((module) => module.QrScanPage),
 );

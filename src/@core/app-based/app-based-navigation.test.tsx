@@ -12,6 +12,7 @@ const routes: RouteTable = {
   '/main': { pageName: 'MainPage', screen: screenOf('Main') },
   '/scan-qr': { pageName: 'QrScanPage', screen: screenOf('Scanner') },
   '/forgot-password': { pageName: 'ForgotPasswordPage', screen: screenOf('Forgot password') },
+  '/my-qr': { pageName: 'MyQrWidget', screen: screenOf('My QR') },
 };
 
 /** A screen with a button that opens a route by name from where the screen stands. */

@@ -18,6 +18,7 @@ import { ReferralCubit } from './referral-and-earn/referral.cubit';
 import { ReferralByIdCubit } from './referral-and-earn/referral-by-id.cubit';
 import { ReferralInfoCubit } from './referral-get-info/referral-info.cubit';
 import { ResendCubit } from './resend/resend.cubit';
+import { ScanCubit } from './scan/scan.cubit';
 import { SystemStatusStyleCubit } from './system-status-style/system-status-style.cubit';
 
 /** An app-wide holder's class, factory and scope: each one says whether it is the customer's. */
@@ -57,6 +58,7 @@ export class AppBlocs {
       [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit(), 'app'],
       [SystemStatusStyleCubit, () => new SystemStatusStyleCubit(), 'app'],
       [MediaCubit, () => new MediaCubit(), 'customer'],
+      [ScanCubit, () => new ScanCubit(), 'app'],
     ];
   }
 }

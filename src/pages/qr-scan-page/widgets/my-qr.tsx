@@ -1,0 +1,103 @@
+import { useEffect } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { QRCodeSVG } from 'qrcode.react';
+import { RouteNames } from '@const/route-names';
+import { AppBased } from '@core/app-based/app-based';
+import { useBloc, useBlocSelector } from '@core/bloc';
+import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { ProfileCubit } from '@core/store/profile/profile.cubit';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { LazyQrScanPage } from '@pages/lazy-screens';
+import { screenBrightness } from '@platform/screen-brightness';
+import { AppLog } from '@utils/app-log';
+import { AvatarControlWidget } from '@widgets/avatar-control-widget';
+import { svgAssetUrl } from '@widgets/svg-asset';
+import { closePushedScreen } from '../close-pushed-screen';
+import { myQrContent } from './my-qr-content';
+import './my-qr.css';
+
+const ACCENT = '#FF4F0F';
+
+/** Runs a brightness change that nobody waits for; a failure reaches the uncaught-error handler. */
+function changeBrightness(change: () => Promise<void>, failure: string): void {
+  void change().catch((error: unknown) => {
+    AppLog.d(String(error), { classParent: 'MyQrWidget' });
+    return Promise.reject(new Error(failure));
+  });
+}
+
+/**
+ * The customer's own QR code at full screen brightness. With `isSwitch`, "Scan QR" opens the
+ * scanner after closing this screen; otherwise it only closes it.
+ */
+export function MyQrWidget({ isSwitch }: { isSwitch?: boolean | null }) {
+  const texts = useAppLocalizations();
+  const userId = useBlocSelector(useBloc(AuthBloc), (state) => state.id);
+  const profileCubit = useBloc(ProfileCubit);
+  const avatar = useBlocSelector(profileCubit, (state) => state.profile.avatar?.file ?? '');
+  const name = useBlocSelector(profileCubit, (state) => state.profile.displayName) || texts.guest;
+
+  useEffect(() => {
+    const brightness = screenBrightness();
+    changeBrightness(() => brightness.setFull(), 'Failed to set brightness');
+    return () => changeBrightness(() => brightness.reset(), 'Failed to reset brightness');
+  }, []);
+
+  const scanQr = async () => {
+    await closePushedScreen();
+    if (isSwitch !== true) return;
+    AppBased.pushScreen(<LazyQrScanPage />, RouteNames.scanQr, { isWithNavBar: false });
+  };
+
+  return (
+    <IonPage className="my-qr">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="my-qr__toolbar">
+          <IonTitle className="my-qr__title">{texts.myQr}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={texts.close} onClick={() => void closePushedScreen()}>
+              <IonIcon slot="icon-only" icon={closeIcon} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="my-qr__content" forceOverscroll={false}>
+        <div className="my-qr__body">
+          <div className="my-qr__avatar">
+            <AvatarControlWidget
+              imageUrl={avatar}
+              name={name}
+              width={64}
+              height={64}
+              borderRadius={32}
+              backgroundColor={ACCENT}
+              textColor="#fff"
+              fontSize={26}
+            />
+          </div>
+          <div className="my-qr__card" data-testid="my-qr-code">
+            <QRCodeSVG value={myQrContent(userId)} size={220} level="L" bgColor="transparent" />
+          </div>
+          <p className="my-qr__name">{name}</p>
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border my-qr__footer">
+        <IonButton className="my-qr__scan" onClick={() => void scanQr()}>
+          <img slot="start" src={svgAssetUrl('switch-icon')} alt="" />
+          {texts.scanQr}
+        </IonButton>
+      </IonFooter>
+    </IonPage>
+  );
+}
