@@ -191,6 +191,18 @@ describe('token renewal', () => {
     expect(authBloc.state.status).toBe(AuthenticationStatus.initial);
   });
 
+  it('a renewal that answers after the customer signed out stores nothing', async () => {
+    await signIn();
+    await fault({ path: 'audit/ui', status: 401 });
+    await fault({ path: 'auth/token', delayMs: 300 });
+    const call = failureOf(AppHttp.request('audit/ui', APIRequestMethod.GET));
+    await expect.poll(async () => (await renewals()).length).toBe(1);
+    await AppLocalStorage.userLogout();
+    expect((await call).status).toBe(401);
+    expect(await AppLocalStorage.getAccessToken()).toBeNull();
+    expect(await AppLocalStorage.getRefreshToken()).toBeNull();
+  });
+
   it('a missing refresh token on a 401 passes the failure on unchanged', async () => {
     AppLocalStorage.saveAccessToken('tok');
     await fault({ path: 'audit/ui', status: 401 });

@@ -342,10 +342,19 @@ export class AppHttp {
       reply = await AppHttp._getRefreshToken(refreshToken);
     } catch (error) {
       const status = isAxiosError(error) ? error.response?.status : undefined;
-      if (status !== undefined && status < 500) AppHttp._onLogout();
+      if (status !== undefined && status < 500 && (await AppHttp.isStored(refreshToken))) {
+        AppHttp._onLogout();
+      }
       return null;
     }
+    // A customer who signed out (or another who signed in) meanwhile keeps the device as it is.
+    if (!(await AppHttp.isStored(refreshToken))) return null;
     return reply.status === 200 ? (AppHttp.storeRenewal(reply)?.accessToken ?? null) : null;
+  }
+
+  /** Whether the refresh token sent is still the stored one. */
+  private static async isStored(refreshToken: string): Promise<boolean> {
+    return (await AppLocalStorage.getRefreshToken()) === refreshToken;
   }
 
   private static async _getRefreshToken(refreshToken: string): Promise<AxiosResponse> {
