@@ -1,5 +1,7 @@
 import type { HolderClass, HolderScope, StateHolder } from '@core/bloc';
 import { AlertAddEmailCubit } from './alert-add-email/alert-add-email.cubit';
+import { AnnouncementDetailCubit } from './announcements/announcement-detail.cubit';
+import { AnnouncementsCubit } from './announcements/announcements.cubit';
 import { AppBloc } from './app/app.bloc';
 import { AppLoggingCubit } from './app-logging/app-logging.cubit';
 import { CheckAuditLoggingCubit } from './app-logging/check-audit-logging.cubit';
@@ -9,6 +11,7 @@ import { AuthBloc } from './auth/auth.bloc';
 import { BottomNavigationCubit } from './bottom-navigation/bottom-navigation.cubit';
 import { NotificationCubit } from './fcm-notification/notification.cubit';
 import { LoginCubit } from './login/login.cubit';
+import { MyBusinessCubit } from './my-business/my-business.cubit';
 import { PhoneFlagCubit } from './phone-flag/phone-flag.cubit';
 import { ProfileCubit } from './profile/profile.cubit';
 import { ProfileEditCubit } from './profile-edit/profile-edit.cubit';
@@ -17,6 +20,7 @@ import { ReferralCubit } from './referral-and-earn/referral.cubit';
 import { ReferralByIdCubit } from './referral-and-earn/referral-by-id.cubit';
 import { ReferralInfoCubit } from './referral-get-info/referral-info.cubit';
 import { ResendCubit } from './resend/resend.cubit';
+import { RewardsCanRedeemCubit } from './rewards-can-redeem/rewards-can-redeem.cubit';
 import { SystemStatusStyleCubit } from './system-status-style/system-status-style.cubit';
 
 /** An app-wide holder's class, factory and scope: each one says whether it is the customer's. */
@@ -55,6 +59,10 @@ export class AppBlocs {
       [ReferralInfoCubit, () => new ReferralInfoCubit(), 'app'],
       [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit(), 'app'],
       [SystemStatusStyleCubit, () => new SystemStatusStyleCubit(), 'app'],
+      [MyBusinessCubit, () => new MyBusinessCubit(), 'customer'],
+      [RewardsCanRedeemCubit, () => new RewardsCanRedeemCubit(), 'customer'],
+      [AnnouncementsCubit, () => new AnnouncementsCubit(), 'customer'],
+      [AnnouncementDetailCubit, () => new AnnouncementDetailCubit(), 'customer'],
     ];
   }
 }
