@@ -2,14 +2,18 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { faultRoutes, injectFaults } from './faults';
 import { errorReply } from './http';
+import { pictureRoutes } from './pictures';
 import { pushRoutes } from './push';
 import { recordRequests } from './request-log';
+import { announcementRoutes } from './routes/announcements';
 import { auditRoutes } from './routes/audit';
 import { authRoutes } from './routes/auth';
+import { businessRoutes } from './routes/businesses';
 import { controlRoutes } from './routes/control';
 import { forgotPasswordRoutes } from './routes/forgot-password';
 import { mediaRoutes } from './routes/media';
 import { profileRoutes } from './routes/profile';
+import { redemptionRoutes } from './routes/redemption';
 import { referralRoutes } from './routes/referral';
 import { signInRoutes } from './routes/sign-in';
 import { SandboxStore } from './store';
@@ -47,6 +51,10 @@ export function createSandboxApp(store = new SandboxStore()): Hono {
   app.route('/', profileRoutes(store));
   app.route('/', mediaRoutes(store));
   app.route('/', referralRoutes(store));
+  app.route('/', businessRoutes(store));
+  app.route('/', announcementRoutes(store));
+  app.route('/', redemptionRoutes(store));
+  app.route('/', pictureRoutes());
 
   app.notFound((c) => errorReply(404, `Cannot ${c.req.method} ${c.req.path}`));
   app.onError((error, c) => {

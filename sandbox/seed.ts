@@ -1,4 +1,12 @@
 import { hashPasswordAtStartUp } from './passwords';
+import {
+  seedAnnouncements,
+  seedRewards,
+  seedTransactions,
+  type SeedAnnouncement,
+  type SeedReward,
+  type SeedTransaction,
+} from './seed-catalogue';
 
 /** A postal address in the REST contract's shape. */
 export interface Address {
@@ -98,6 +106,9 @@ export interface SeedFixture {
   businesses: Business[];
   memberships: Membership[];
   referrals: Referral[];
+  rewards: SeedReward[];
+  announcements: SeedAnnouncement[];
+  transactions: SeedTransaction[];
 }
 
 /** The business whose sign-up code ("/get-started?bid=…") no seeded customer has used yet. */
@@ -266,4 +277,7 @@ export const seed: SeedFixture = {
     membership('1002', '2003', 0, 0, MINH_REFERRAL_CODE),
   ],
   referrals: [],
+  rewards: seedRewards,
+  announcements: seedAnnouncements,
+  transactions: seedTransactions,
 };

@@ -1,5 +1,7 @@
 import type { HolderClass, HolderScope, StateHolder } from '@core/bloc';
 import { AlertAddEmailCubit } from './alert-add-email/alert-add-email.cubit';
+import { AnnouncementDetailCubit } from './announcements/announcement-detail.cubit';
+import { AnnouncementsCubit } from './announcements/announcements.cubit';
 import { AppBloc } from './app/app.bloc';
 import { AppLoggingCubit } from './app-logging/app-logging.cubit';
 import { CheckAuditLoggingCubit } from './app-logging/check-audit-logging.cubit';
@@ -10,6 +12,7 @@ import { BottomNavigationCubit } from './bottom-navigation/bottom-navigation.cub
 import { NotificationCubit } from './fcm-notification/notification.cubit';
 import { LoginCubit } from './login/login.cubit';
 import { MediaCubit } from './media/media.cubit';
+import { MyBusinessCubit } from './my-business/my-business.cubit';
 import { PhoneFlagCubit } from './phone-flag/phone-flag.cubit';
 import { ProfileCubit } from './profile/profile.cubit';
 import { ProfileEditCubit } from './profile-edit/profile-edit.cubit';
@@ -19,6 +22,7 @@ import { ReferralByIdCubit } from './referral-and-earn/referral-by-id.cubit';
 import { ReferralInfoCubit } from './referral-get-info/referral-info.cubit';
 import { ResendCubit } from './resend/resend.cubit';
 import { ScanCubit } from './scan/scan.cubit';
+import { RewardsCanRedeemCubit } from './rewards-can-redeem/rewards-can-redeem.cubit';
 import { SystemStatusStyleCubit } from './system-status-style/system-status-style.cubit';
 
 /** An app-wide holder's class, factory and scope: each one says whether it is the customer's. */
@@ -59,6 +63,10 @@ export class AppBlocs {
       [SystemStatusStyleCubit, () => new SystemStatusStyleCubit(), 'app'],
       [MediaCubit, () => new MediaCubit(), 'customer'],
       [ScanCubit, () => new ScanCubit(), 'app'],
+      [MyBusinessCubit, () => new MyBusinessCubit(), 'customer'],
+      [RewardsCanRedeemCubit, () => new RewardsCanRedeemCubit(), 'customer'],
+      [AnnouncementsCubit, () => new AnnouncementsCubit(), 'customer'],
+      [AnnouncementDetailCubit, () => new AnnouncementDetailCubit(), 'customer'],
     ];
   }
 }

@@ -11,6 +11,11 @@ export interface PagedState<Status> {
   /** The number of the last page received. */
   readonly page: number;
   readonly errorMsg: string | null;
+  /**
+   * True after a further page failed: the items loaded before are kept, so a screen can say so
+   * (a toast) rather than show its empty view. False after any page 0 and after a success.
+   */
+  readonly nextPageFailed: boolean;
 }
 
 export interface PageRequest {
@@ -36,8 +41,10 @@ export interface PagingSettings<State, Status, Item> {
   statuses: { readonly Loading: Status; readonly Success: Status; readonly Error: Status };
   /** The state field that holds every item received since the last page 0. */
   listKey: ListKey<State, Item>;
-  /** The page size. */
+  /** The page size, unless a load gives its own. */
   take: number;
+  /** Page 0 emits the loading status once it starts over, whether or not loading was asked. */
+  restartEmitsLoading?: boolean;
 }
 
 /** A state holder that loads a list page by page: page 0 starts over, each further page appends. */
@@ -67,6 +74,7 @@ export abstract class PagedCubit<
   protected loadPage(
     request: PageRequest,
     fetchPage: (query: PageQuery) => Promise<PagedReply<Item> | null>,
+    take = this.paging.take,
   ): Promise<void> {
     if (this.running && request.page !== 0) return this.running;
     const load = ++this.loadsBegun;
@@ -74,7 +82,7 @@ export abstract class PagedCubit<
     const emit: Emit<State> = (state) => {
       if (load === this.loadsBegun) emitNow(state);
     };
-    const running = this.load(request, fetchPage, emit).finally(() => {
+    const running = this.load(request, fetchPage, take, emit).finally(() => {
       if (this.running === running) this.running = null;
     });
     this.running = running;
@@ -89,33 +97,38 @@ export abstract class PagedCubit<
   private async load(
     { page = null, withLoading = true }: PageRequest,
     fetchPage: (query: PageQuery) => Promise<PagedReply<Item> | null>,
+    take: number,
     emit: Emit<State>,
   ): Promise<void> {
-    const { statuses, listKey, take } = this.paging;
-    if (withLoading) {
-      emit(copyWith(this.state, { status: statuses.Loading } as Partial<State>));
-    }
-
-    const list = (this.state[listKey] as Item[] | null) ?? [];
-    // Emptied in place: the state already emitted shows the empty list while the page loads.
-    if (page === 0) list.length = 0;
+    const { statuses, listKey, restartEmitsLoading = false } = this.paging;
+    const restart = page === 0;
+    // Never changed in place: a load that another one overtook cannot touch the list shown.
+    const list: Item[] = restart ? [] : [...((this.state[listKey] as Item[] | null) ?? [])];
+    const loading = { status: statuses.Loading, ...(restart && { [listKey]: list }) };
+    if (withLoading) emit(copyWith(this.state, loading as Partial<State>));
+    if (restart && restartEmitsLoading) emit(copyWith(this.state, loading as Partial<State>));
     const asked = page ?? this.state.page + 1;
+    const failed = (changes: Partial<State>) =>
+      emit(
+        copyWith(this.state, {
+          status: statuses.Error,
+          nextPageFailed: !restart,
+          ...(restart && { [listKey]: list }),
+          ...changes,
+        } as Partial<State>),
+      );
 
     let reply: PagedReply<Item> | null;
     try {
       reply = await fetchPage({ page: asked, take });
     } catch (error) {
       if (!(error instanceof AppErrorResponse)) throw error;
-      emit(
-        copyWith(this.state, { status: statuses.Error, errorMsg: error.message } as Partial<State>),
-      );
+      failed({ errorMsg: error.message } as Partial<State>);
       return;
     }
 
     if (reply === null) {
-      emit(
-        copyWith(this.state, { status: statuses.Error, isHasMore: false, page } as Partial<State>),
-      );
+      failed({ isHasMore: false, page } as Partial<State>);
       return;
     }
     emit(
@@ -124,6 +137,7 @@ export abstract class PagedCubit<
         [listKey]: [...list, ...(reply.data ?? [])],
         page: asked,
         isHasMore: reply.hasMore ?? false,
+        nextPageFailed: false,
       } as Partial<State>),
     );
   }

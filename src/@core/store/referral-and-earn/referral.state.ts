@@ -18,6 +18,7 @@ export class ReferralState implements PagedState<ReferralStatus> {
     readonly isHasMore: boolean | null = null,
     readonly page: number = 0,
     readonly errorMsg: string | null = null,
+    readonly nextPageFailed: boolean = false,
   ) {}
 
   toString(): string {

@@ -1,0 +1,87 @@
+import { Hono } from 'hono';
+import {
+  myBusinesses,
+  redeemableRewardOf,
+  rewardOf,
+  rewardsOf,
+  transactionOf,
+} from '../business-replies';
+import { errorReply } from '../http';
+import { pageQuery } from '../page-query';
+import { paged } from '../paging';
+import { requireUser } from '../require-user';
+import type { SandboxStore } from '../store';
+
+const BUSINESSES_PAGE_SIZE = 50;
+const REWARDS_PAGE_SIZE = 100;
+const TRANSACTIONS_PAGE_SIZE = 100;
+const PAGING_ERROR = '"page" and "take" must be whole numbers';
+const BUSINESS_NOT_FOUND = 'Business not found!';
+
+/** The customer's businesses with balances, a business's catalogue and history, and what can be redeemed now. */
+export function businessRoutes(store: SandboxStore): Hono {
+  const routes = new Hono();
+
+  routes.get('/users/my-business', requireUser(store), (c) => {
+    const query = pageQuery(c, BUSINESSES_PAGE_SIZE);
+    if (query === null) return errorReply(400, PAGING_ERROR);
+    return c.json(paged(myBusinesses(store, c.get('userId')), query.page, query.take));
+  });
+
+  routes.get('/users/my-business/:businessId', requireUser(store), (c) => {
+    const businessId = c.req.param('businessId');
+    const business = myBusinesses(store, c.get('userId')).find(({ id }) => id === businessId);
+    return business === undefined ? errorReply(404, BUSINESS_NOT_FOUND) : c.json(business);
+  });
+
+  routes.get('/business/rewards/bid/:businessId', requireUser(store), (c) => {
+    const query = pageQuery(c, REWARDS_PAGE_SIZE);
+    if (query === null) return errorReply(400, PAGING_ERROR);
+    const businessId = c.req.param('businessId');
+    if (store.findBusiness(businessId) === undefined) return errorReply(404, BUSINESS_NOT_FOUND);
+    const rewards = rewardsOf(store, businessId).map((reward) => rewardOf(c, reward));
+    return c.json(paged(rewards, query.page, query.take));
+  });
+
+  routes.get('/users/rewards-can-redeem', requireUser(store), (c) => {
+    if (c.req.query('type') !== 'group-business') {
+      return errorReply(400, '"type" must be "group-business"');
+    }
+    const groups = store.state.memberships
+      .filter(({ userId }) => userId === c.get('userId'))
+      .flatMap((membership) => {
+        const business = store.findBusiness(membership.businessId);
+        if (business === undefined) return [];
+        const rewards = rewardsOf(store, business.id).filter(
+          ({ cost }) => cost <= membership.totalPoints,
+        );
+        if (rewards.length === 0) return [];
+        return [
+          {
+            businessId: business.id,
+            businessName: business.name,
+            businessLogo: business.logo,
+            totalPoints: membership.totalPoints,
+            rewards: rewards.map((reward) => redeemableRewardOf(c, reward, business)),
+          },
+        ];
+      });
+    return c.json(groups);
+  });
+
+  routes.get('/users/my-business-transactions', requireUser(store), (c) => {
+    const query = pageQuery(c, TRANSACTIONS_PAGE_SIZE);
+    if (query === null) return errorReply(400, PAGING_ERROR);
+    const businessId = c.req.query('businessId');
+    const business = businessId === undefined ? undefined : store.findBusiness(businessId);
+    if (business === undefined) return errorReply(404, BUSINESS_NOT_FOUND);
+    const history = store.state.transactions
+      .filter((transaction) => transaction.userId === c.get('userId'))
+      .filter((transaction) => transaction.businessId === business.id)
+      .reverse()
+      .map((transaction) => transactionOf(transaction, business));
+    return c.json(paged(history, query.page, query.take));
+  });
+
+  return routes;
+}

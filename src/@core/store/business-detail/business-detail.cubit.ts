@@ -1,0 +1,30 @@
+import { Cubit } from '@core/bloc';
+import { copyWith } from '@core/models/copy-with';
+import type { MyBusiness } from '../my-business/my-business.model';
+import { MyBusinessService } from '../my-business/my-business.service';
+import { loadRecord } from '../record-load';
+import { BusinessDetailState, BusinessDetailStatus } from './business-detail.state';
+
+/** The business one detail page shows; a failed load keeps the record held before. */
+export class BusinessDetailCubit extends Cubit<BusinessDetailState> {
+  constructor(private readonly service = new MyBusinessService()) {
+    super(new BusinessDetailState());
+  }
+
+  /** Shows the business the page was opened with at once. */
+  onUpdateBusiness(business: MyBusiness): void {
+    this.emit(copyWith(this.state, { status: BusinessDetailStatus.Success, business }));
+  }
+
+  /** Loads the business's current record; an empty id sends nothing. */
+  readonly getMyBusiness = this.request(async (emit, businessId: string): Promise<void> => {
+    if (businessId === '') return;
+    await loadRecord(
+      () => this.state,
+      emit,
+      BusinessDetailStatus,
+      () => this.service.getBusinessDetail(businessId),
+      (business) => ({ business }),
+    );
+  });
+}

@@ -1,0 +1,38 @@
+import { somethingWentWrong } from '@common/app-error';
+import { AppErrorResponse } from '@common/app-error-response';
+import type { Emit } from '@core/bloc';
+import { copyWith } from '@core/models/copy-with';
+
+interface RecordStatuses<Status> {
+  readonly Loading: Status;
+  readonly Success: Status;
+  readonly Error: Status;
+}
+
+/**
+ * Loads one record into a state that has a status and an `errorMsg`: `Loading`, then `Success`
+ * with the record, or `Error` with a message; a reply other than 200 is an error too, so no
+ * loading status stays. A failure keeps what the state held.
+ */
+export async function loadRecord<State extends { readonly errorMsg: string | null }, Status, Value>(
+  current: () => State,
+  emit: Emit<State>,
+  statuses: RecordStatuses<Status>,
+  fetch: () => Promise<Value | null>,
+  received: (value: Value) => Partial<State>,
+): Promise<void> {
+  const withStatus = (status: Status, changes: Partial<State>) =>
+    copyWith(current(), { status, ...changes } as Partial<State>);
+  emit(withStatus(statuses.Loading, {}));
+  try {
+    const value = await fetch();
+    emit(
+      value === null
+        ? withStatus(statuses.Error, { errorMsg: somethingWentWrong() } as Partial<State>)
+        : withStatus(statuses.Success, received(value)),
+    );
+  } catch (error) {
+    if (!(error instanceof AppErrorResponse)) throw error;
+    emit(withStatus(statuses.Error, { errorMsg: error.message } as Partial<State>));
+  }
+}
