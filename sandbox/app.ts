@@ -9,6 +9,8 @@ import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { profileRoutes } from './routes/profile';
 import { referralRoutes } from './routes/referral';
+import { businessRewardRoutes } from './routes/business-rewards';
+import { rewardCodeRoutes } from './routes/reward-codes';
 import { signInRoutes } from './routes/sign-in';
 import { SandboxStore } from './store';
 
@@ -43,6 +45,8 @@ export function createSandboxApp(store = new SandboxStore()): Hono {
   app.route('/', signInRoutes(store));
   app.route('/', profileRoutes(store));
   app.route('/', referralRoutes(store));
+  app.route('/', rewardCodeRoutes(store));
+  app.route('/', businessRewardRoutes(store));
 
   app.notFound((c) => errorReply(404, `Cannot ${c.req.method} ${c.req.path}`));
   app.onError((error, c) => {

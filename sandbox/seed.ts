@@ -92,12 +92,39 @@ export interface Referral {
   updatedAt: string;
 }
 
+/** A reward code a business hands out as a QR code; worth its points once. */
+export interface RewardCode {
+  id: string;
+  code: string;
+  businessId: string;
+  rewardPoints: number;
+  /** "ACTIVE" until it is claimed, then "USED". */
+  status: 'ACTIVE' | 'USED';
+  usedDate: string | null;
+  userId: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A reward of a business's catalogue, in the REST contract's shape. */
+export interface CatalogueReward {
+  id: string;
+  businessId: string;
+  name: string;
+  index: number;
+  cost: number;
+  /** The picture; null when the reward has none. */
+  media: { file: string } | null;
+}
+
 /** The data a fresh sandbox starts from; the store works on a deep copy of it. */
 export interface SeedFixture {
   customers: Customer[];
   businesses: Business[];
   memberships: Membership[];
   referrals: Referral[];
+  rewardCodes: RewardCode[];
+  rewards: CatalogueReward[];
 }
 
 /** The business whose sign-up code ("/get-started?bid=…") no seeded customer has used yet. */
@@ -108,6 +135,13 @@ export const LINH_REFERRAL_CODE = 'LINHCOFFEE';
 export const MINH_REFERRAL_CODE = 'MINHSPA';
 
 const SEEDED_AT = '2024-01-15T08:00:00.000Z';
+
+/** Reward codes: 10 points at the coffee house, 1 point at the noodle bar, and a claimed one. */
+export const REWARD_CODES = {
+  coffeeTen: 'COFFEE10',
+  noodleOne: 'NOODLE1',
+  claimed: 'COFFEEUSED',
+} as const;
 
 /** A customer who has given nothing but the phone number, created at the given time. */
 export function newCustomer(id: string, phone: string, at: string): Customer {
@@ -215,6 +249,29 @@ function membership(
   };
 }
 
+function rewardCode(
+  id: string,
+  code: string,
+  businessId: string,
+  rewardPoints: number,
+): RewardCode {
+  return {
+    id,
+    code,
+    businessId,
+    rewardPoints,
+    status: 'ACTIVE',
+    usedDate: null,
+    userId: null,
+    createdAt: SEEDED_AT,
+    updatedAt: SEEDED_AT,
+  };
+}
+
+function reward(businessId: string, name: string, index: number, cost: number): CatalogueReward {
+  return { id: `rw-${businessId}-${index}`, businessId, name, index, cost, media: null };
+}
+
 export const seed: SeedFixture = {
   customers: [
     {
@@ -266,4 +323,21 @@ export const seed: SeedFixture = {
     membership('1002', '2003', 0, 0, MINH_REFERRAL_CODE),
   ],
   referrals: [],
+  rewardCodes: [
+    rewardCode('rc-1', REWARD_CODES.coffeeTen, '2001', 10),
+    rewardCode('rc-2', REWARD_CODES.noodleOne, '2002', 1),
+    {
+      ...rewardCode('rc-3', REWARD_CODES.claimed, '2001', 5),
+      status: 'USED',
+      usedDate: SEEDED_AT,
+      userId: '1002',
+    },
+  ],
+  rewards: [
+    ...['Espresso', 'Latte', 'Croissant', 'Cold Brew', 'Muffin', 'Iced Tea', 'Mocha'].map(
+      (name, index) => reward('2001', name, index, (index + 1) * 20),
+    ),
+    reward('2002', 'Pho Bo', 0, 1),
+    reward('2002', 'Spring Rolls', 1, 1500),
+  ],
 };

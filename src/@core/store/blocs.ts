@@ -6,6 +6,7 @@ import { CheckAuditLoggingCubit } from './app-logging/check-audit-logging.cubit'
 import { AppThemesCubit } from './app-themes/app-themes.cubit';
 import { AuthStarted } from './auth/auth.event';
 import { AuthBloc } from './auth/auth.bloc';
+import { ApplyCodeCubit } from './customer-apply-code/customer-apply-code.cubit';
 import { BottomNavigationCubit } from './bottom-navigation/bottom-navigation.cubit';
 import { NotificationCubit } from './fcm-notification/notification.cubit';
 import { LoginCubit } from './login/login.cubit';
@@ -55,6 +56,7 @@ export class AppBlocs {
       [ReferralInfoCubit, () => new ReferralInfoCubit(), 'app'],
       [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit(), 'app'],
       [SystemStatusStyleCubit, () => new SystemStatusStyleCubit(), 'app'],
+      [ApplyCodeCubit, () => new ApplyCodeCubit(), 'customer'],
     ];
   }
 }
