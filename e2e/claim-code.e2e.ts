@@ -131,6 +131,15 @@ test.describe('signed out', () => {
     await expect(sheet(page).getByText('+1 Point')).toBeVisible();
     await expect(phone).toHaveValue('');
     await phone.fill(NEW_NUMBER);
+    // A check that fails for another reason than "not found" says why; the form stays.
+    await sandboxControl('faults', {
+      path: 'auth/check',
+      status: 503,
+      body: { statusCode: 503, message: 'Checks are paused' },
+    });
+    await sheet(page).getByRole('button', { name: 'Next' }).click();
+    await expect(page.locator('ion-toast').getByText('Checks are paused')).toBeVisible();
+    acceptFailedReply(consoleErrors, 503);
     await sheet(page).getByRole('button', { name: 'Next' }).click();
 
     const name = sheet(page).getByRole('textbox', { name: 'Enter your name' });
