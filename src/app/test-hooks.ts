@@ -8,7 +8,6 @@ import { APIRequestMethod } from '@core/enums';
 import type { BlocRegistry, HolderClass, StateHolder } from '@core/bloc';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
-import { openClaimCodeSheet } from '@pages/qr-scan-page/open-claim-code-sheet';
 import { TabPlaceholder } from '@pages/tab-placeholder';
 
 /**
@@ -62,6 +61,10 @@ export function installTestHooks(): void {
       ),
     pushScreen: (title, options) =>
       AppBased.pushScreen(createElement(TabPlaceholder, { title }), RouteNames.scanQr, options),
-    openClaimCode: (scannedText) => void openClaimCodeSheet(mountedBlocs(), scannedText),
+    // Loaded on use, as the scanner page that calls it is.
+    openClaimCode: (scannedText) =>
+      void import('@pages/qr-scan-page/open-claim-code-sheet').then(({ openClaimCodeSheet }) =>
+        openClaimCodeSheet(mountedBlocs(), scannedText),
+      ),
   };
 }
