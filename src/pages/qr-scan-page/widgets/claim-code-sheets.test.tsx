@@ -15,6 +15,8 @@ import { appI18n } from '@l10n/app-localizations';
 import { closeAllOverlays } from '../../../test-setup/overlays';
 import { ApplyCodeWidget } from './apply-code';
 import { ApplyCodeWithoutLoginWidget } from './apply-code-without-login';
+import { overlayStore } from '@core/app-based/overlay-store';
+import { openClaimCodeSheet } from '../open-claim-code-sheet';
 
 const sandboxUrl = inject('sandboxUrl');
 
@@ -126,4 +128,19 @@ describe('the signed-out claim sheet', () => {
       .element(page.getByRole('button', { name: 'Sign In to redeem or see history' }))
       .toBeVisible();
   });
+});
+
+describe('opening the claim sheet for a scanned text', () => {
+  it.each(['', 'https://varnelo.example/qr/', 'https://varnelo.example/qr/..', '.'])(
+    'opens nothing and sends nothing for %j',
+    async (scannedText) => {
+      const registry = new BlocRegistry(AppBlocs.globalBlocs());
+      const applyCode = registry.get(ApplyCodeCubit);
+      const states: unknown[] = [];
+      applyCode.listen((state) => states.push(state));
+      expect(await openClaimCodeSheet(registry, scannedText)).toBe(false);
+      expect(states).toEqual([]);
+      expect(overlayStore.snapshot()).toEqual([]);
+    },
+  );
 });
