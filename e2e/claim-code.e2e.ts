@@ -129,6 +129,14 @@ test.describe('signed out', () => {
 
     await scanRewardCode(page, 'NOODLE1');
     await expect(sheet(page).getByText('+1 Point')).toBeVisible();
+    // The rewards are for members: a tap says so, and a second tap replaces the message.
+    const reward = sheet(page).getByRole('button', { name: /Spring Rolls\s*1,500 Points/ });
+    await reward.click();
+    await reward.click();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(
+      page.locator('ion-toast').getByText('Please sign in to redeem points or see history.'),
+    ).toBeVisible();
     await expect(phone).toHaveValue('');
     await phone.fill(NEW_NUMBER);
     // A check that fails for another reason than "not found" says why; the form stays.
