@@ -15,6 +15,7 @@ import { mediaRoutes } from './routes/media';
 import { profileRoutes } from './routes/profile';
 import { redemptionRoutes } from './routes/redemption';
 import { referralRoutes } from './routes/referral';
+import { rewardCodeRoutes } from './routes/reward-codes';
 import { signInRoutes } from './routes/sign-in';
 import { SandboxStore } from './store';
 
@@ -54,6 +55,7 @@ export function createSandboxApp(store = new SandboxStore()): Hono {
   app.route('/', businessRoutes(store));
   app.route('/', announcementRoutes(store));
   app.route('/', redemptionRoutes(store));
+  app.route('/', rewardCodeRoutes(store));
   app.route('/', pictureRoutes());
 
   app.notFound((c) => errorReply(404, `Cannot ${c.req.method} ${c.req.path}`));

@@ -83,7 +83,6 @@ describe("the customer's businesses", () => {
   it.each([
     ['users/my-business'],
     ['users/my-business/2001'],
-    ['business/rewards/bid/2001'],
     ['users/rewards-can-redeem?type=group-business'],
     ['business/announcements/bid/2001'],
     ['business/announcements/user-on-businesses/a-2001-1'],
@@ -105,8 +104,10 @@ describe("a business's rewards", () => {
   it('lists the catalogue in order with pictures the sandbox serves', async () => {
     const linh = await asCustomer('1001');
     const page = (await linh('business/rewards/bid/2001')).body;
-    expect(page).toMatchObject({ hasMore: false, page: 0, take: 100, count: 5 });
-    expect(page.data.map(({ cost }: { cost: number }) => cost)).toEqual([40, 60, 25, 150, 5]);
+    expect(page).toMatchObject({ hasMore: false, page: 0, take: 100, count: 7 });
+    expect(page.data.map(({ cost }: { cost: number }) => cost)).toEqual([
+      40, 60, 25, 150, 5, 200, 300,
+    ]);
     expect(page.data[0]).toEqual({
       id: 'r-2001-1',
       name: 'Iced latte',

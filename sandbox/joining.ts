@@ -6,7 +6,8 @@ function newReferralCode(): string {
   return randomBytes(5).toString('hex').toUpperCase();
 }
 
-function credit(membership: Membership | undefined, points: number, at: string): void {
+/** Adds points to a membership's balance and lifetime total. */
+export function credit(membership: Membership | undefined, points: number, at: string): void {
   if (membership === undefined) return;
   membership.totalPoints += points;
   membership.lifetimePoints += points;

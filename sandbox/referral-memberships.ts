@@ -1,5 +1,6 @@
 import type { Business, Membership, ReferralProgram } from './seed';
 import type { SandboxStore } from './store';
+import { businessReply } from './business-reply';
 
 /** The terms with the programme's counts of joined, completed and pending referrals. */
 function programOf(store: SandboxStore, program: ReferralProgram) {
@@ -17,19 +18,7 @@ function programOf(store: SandboxStore, program: ReferralProgram) {
 
 function businessOf(store: SandboxStore, business: Business, program: ReferralProgram) {
   return {
-    id: business.id,
-    createdAt: business.createdAt,
-    updatedAt: business.updatedAt,
-    name: business.name,
-    logo: business.logo,
-    phone: business.phone,
-    email: business.email,
-    timeZone: business.timeZone,
-    currency: business.currency,
-    type: null,
-    addressId: business.address?.id ?? null,
-    slug: null,
-    userId: null,
+    ...businessReply(business),
     authorId: null,
     avatarId: null,
     language: null,

@@ -78,6 +78,8 @@ export const seedRewards: SeedReward[] = [
   reward('r-2001-3', '2001', 'Butter croissant', 25, 'croissant', 2),
   reward('r-2001-4', '2001', 'Bag of house beans', 150, 'coffee-beans', 3),
   reward('r-2001-5', '2001', 'Extra shot', 5, null, 4),
+  reward('r-2001-6', '2001', 'Coffee mug', 200, null, 5),
+  reward('r-2001-7', '2001', 'Barista class', 300, null, 6),
   reward('r-2002-1', '2002', 'Spring rolls', 20, 'spring-rolls', 0),
   reward('r-2002-2', '2002', 'Bowl of pho', 50, 'pho', 1),
   reward('r-2002-3', '2002', 'Iced tea', 1, null, 2),

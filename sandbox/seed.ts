@@ -100,6 +100,20 @@ export interface Referral {
   updatedAt: string;
 }
 
+/** A reward code a business hands out as a QR code; worth its points once. */
+export interface RewardCode {
+  id: string;
+  code: string;
+  businessId: string;
+  rewardPoints: number;
+  /** "ACTIVE" until it is claimed, then "USED". */
+  status: 'ACTIVE' | 'USED';
+  usedDate: string | null;
+  userId: string | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
 /** The data a fresh sandbox starts from; the store works on a deep copy of it. */
 export interface SeedFixture {
   customers: Customer[];
@@ -109,6 +123,7 @@ export interface SeedFixture {
   rewards: SeedReward[];
   announcements: SeedAnnouncement[];
   transactions: SeedTransaction[];
+  rewardCodes: RewardCode[];
 }
 
 /** The business whose sign-up code ("/get-started?bid=…") no seeded customer has used yet. */
@@ -119,6 +134,13 @@ export const LINH_REFERRAL_CODE = 'LINHCOFFEE';
 export const MINH_REFERRAL_CODE = 'MINHSPA';
 
 const SEEDED_AT = '2024-01-15T08:00:00.000Z';
+
+/** Reward codes: 10 points at the coffee house, 1 point at the noodle bar, and a claimed one. */
+export const REWARD_CODES = {
+  coffeeTen: 'COFFEE10',
+  noodleOne: 'NOODLE1',
+  claimed: 'COFFEEUSED',
+} as const;
 
 /** A customer who has given nothing but the phone number, created at the given time. */
 export function newCustomer(id: string, phone: string, at: string): Customer {
@@ -226,6 +248,25 @@ function membership(
   };
 }
 
+function rewardCode(
+  id: string,
+  code: string,
+  businessId: string,
+  rewardPoints: number,
+): RewardCode {
+  return {
+    id,
+    code,
+    businessId,
+    rewardPoints,
+    status: 'ACTIVE',
+    usedDate: null,
+    userId: null,
+    createdAt: SEEDED_AT,
+    updatedAt: SEEDED_AT,
+  };
+}
+
 export const seed: SeedFixture = {
   customers: [
     {
@@ -280,4 +321,14 @@ export const seed: SeedFixture = {
   rewards: seedRewards,
   announcements: seedAnnouncements,
   transactions: seedTransactions,
+  rewardCodes: [
+    rewardCode('rc-1', REWARD_CODES.coffeeTen, '2001', 10),
+    rewardCode('rc-2', REWARD_CODES.noodleOne, '2002', 1),
+    {
+      ...rewardCode('rc-3', REWARD_CODES.claimed, '2001', 5),
+      status: 'USED',
+      usedDate: SEEDED_AT,
+      userId: '1002',
+    },
+  ],
 };

@@ -34,7 +34,8 @@ export function businessRoutes(store: SandboxStore): Hono {
     return business === undefined ? errorReply(404, BUSINESS_NOT_FOUND) : c.json(business);
   });
 
-  routes.get('/business/rewards/bid/:businessId', requireUser(store), (c) => {
+  // Open to anyone: the sheet of a code scanned while signed out shows the catalogue too.
+  routes.get('/business/rewards/bid/:businessId', (c) => {
     const query = pageQuery(c, REWARDS_PAGE_SIZE);
     if (query === null) return errorReply(400, PAGING_ERROR);
     const businessId = c.req.param('businessId');

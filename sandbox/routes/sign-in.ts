@@ -49,11 +49,12 @@ function nextCustomerId(store: SandboxStore): string {
   return String(Math.max(0, ...store.state.customers.map((customer) => Number(customer.id))) + 1);
 }
 
-function addCustomer(
+/** Creates an account for the phone number; an empty name gives no display name. */
+export function addCustomer(
   store: SandboxStore,
   phone: string,
   name: string,
-  passwordHash: string,
+  passwordHash: string | null,
 ): Customer {
   const customer: Customer = {
     ...newCustomer(nextCustomerId(store), phone, new Date().toISOString()),

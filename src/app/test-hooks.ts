@@ -5,7 +5,7 @@ import { AppBased } from '@core/app-based/app-based';
 import { RouteNames } from '@const/route-names';
 import { AppContextGlobal } from '@core/app-context-global';
 import { APIRequestMethod } from '@core/enums';
-import type { HolderClass, StateHolder } from '@core/bloc';
+import type { BlocRegistry, HolderClass, StateHolder } from '@core/bloc';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
 import { TabPlaceholder } from '@pages/tab-placeholder';
@@ -22,6 +22,8 @@ export interface VarneloTestHooks {
   sendCalls(path: string, count: number): Promise<number[]>;
   /** Pushes a bare screen showing `title` with `AppBased.pushScreen`. */
   pushScreen(title: string, options: { isWithNavBar: boolean }): void;
+  /** Opens the claim sheet for a scanned text, as the scanner does with a reward code. */
+  openClaimCode(scannedText: string): void;
 }
 
 declare global {
@@ -37,10 +39,14 @@ function statusOf(call: Promise<{ status: number }>): Promise<number> {
   );
 }
 
-function holder<T extends StateHolder>(type: HolderClass<T>): T {
+function mountedBlocs(): BlocRegistry {
   const blocs = AppContextGlobal.globalContext.current?.blocs;
   if (!blocs) throw new Error('The application view is not mounted');
-  return blocs.get(type);
+  return blocs;
+}
+
+function holder<T extends StateHolder>(type: HolderClass<T>): T {
+  return mountedBlocs().get(type);
 }
 
 /** Puts the test hooks on `window`, only in a build made with VITE_TEST_HOOKS=true. */
@@ -55,5 +61,10 @@ export function installTestHooks(): void {
       ),
     pushScreen: (title, options) =>
       AppBased.pushScreen(createElement(TabPlaceholder, { title }), RouteNames.scanQr, options),
+    // Loaded on use, as the scanner page that calls it is.
+    openClaimCode: (scannedText) =>
+      void import('@pages/qr-scan-page/open-claim-code-sheet').then(({ openClaimCodeSheet }) =>
+        openClaimCodeSheet(mountedBlocs(), scannedText),
+      ),
   };
 }

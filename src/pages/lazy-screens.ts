@@ -37,3 +37,13 @@ export const LazyMyQrWidget = lazyScreen(() =>
 export const LazyQrScanPage = lazyScreen(() =>
   import('@pages/qr-scan-page/qr-scan-page').then((module) => module.QrScanPage),
 );
+
+export const LazyApplyCodeWidget = lazyScreen(() =>
+  import('@pages/qr-scan-page/widgets/apply-code').then((module) => module.ApplyCodeWidget),
+);
+
+export const LazyApplyCodeWithoutLoginWidget = lazyScreen(() =>
+  import('@pages/qr-scan-page/widgets/apply-code-without-login').then(
+    (module) => module.ApplyCodeWithoutLoginWidget,
+  ),
+);

@@ -34,11 +34,8 @@ class AppNavigator {
 
   setRoot(nav: NavElement | null): void {
     this.root = nav;
-    // After a reload the history still holds the entries of screens that are gone: back to
-    // the first entry, which the root shows (the forward entries are turned back when reached).
-    const left = historyIndex(window.history.state);
-    this.index = 0;
-    if (nav && left > 0) window.history.go(-left);
+    // After a reload the history may already hold entries of the run before.
+    this.index = historyIndex(window.history.state);
   }
 
   registerTab(name: string, nav: NavElement | null): void {

@@ -8,6 +8,7 @@ import { CheckAuditLoggingCubit } from './app-logging/check-audit-logging.cubit'
 import { AppThemesCubit } from './app-themes/app-themes.cubit';
 import { AuthStarted } from './auth/auth.event';
 import { AuthBloc } from './auth/auth.bloc';
+import { ApplyCodeCubit } from './customer-apply-code/customer-apply-code.cubit';
 import { BottomNavigationCubit } from './bottom-navigation/bottom-navigation.cubit';
 import { NotificationCubit } from './fcm-notification/notification.cubit';
 import { LoginCubit } from './login/login.cubit';
@@ -67,6 +68,7 @@ export class AppBlocs {
       [RewardsCanRedeemCubit, () => new RewardsCanRedeemCubit(), 'customer'],
       [AnnouncementsCubit, () => new AnnouncementsCubit(), 'customer'],
       [AnnouncementDetailCubit, () => new AnnouncementDetailCubit(), 'customer'],
+      [ApplyCodeCubit, () => new ApplyCodeCubit(), 'customer'],
     ];
   }
 }

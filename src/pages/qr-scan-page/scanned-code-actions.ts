@@ -5,7 +5,7 @@ import { ScanCubit } from '@core/store/scan/scan.cubit';
 import type { ScannedCodeRoute } from '@core/store/scan/scanned-code-route';
 import { ScanStatus } from '@core/store/scan/scan.state';
 import { AppLog } from '@utils/app-log';
-import { openRewardClaim } from './open-reward-claim';
+import { openClaimCodeSheet } from './open-claim-code-sheet';
 
 const classParent = 'QrScanPage';
 
@@ -34,6 +34,6 @@ export function applyScannedCode(
       else referACode.onSaveRefCode(route.referralCode);
       return nothingToShow;
     case 'rewardCode':
-      return () => openRewardClaim(blocs, scanned);
+      return () => void openClaimCodeSheet(blocs, scanned);
   }
 }

@@ -83,6 +83,8 @@ describe('RewardsByBusinessCubit.getRewards', () => {
       ['Butter croissant', 25],
       ['Bag of house beans', 150],
       ['Extra shot', 5],
+      ['Coffee mug', 200],
+      ['Barista class', 300],
     ]);
     expect(cubit.state.data?.[0].media?.file).toMatch(/\/__sandbox\/media\/iced-latte\.svg$/);
     const [request] = await sandbox.requests();
@@ -162,6 +164,6 @@ describe('a reward preselected by the opener', () => {
     cubit.onSelect(reward('r-2001-2'));
     await cubit.refresh(COFFEE);
     expect(cubit.state).toMatchObject({ status: RewardsStatus.Success, selects: [] });
-    expect(cubit.state.data).toHaveLength(5);
+    expect(cubit.state.data).toHaveLength(7);
   });
 });

@@ -1,0 +1,145 @@
+import { IonSpinner } from '@ionic/react';
+import { AppBased } from '@core/app-based/app-based';
+import { useCloseOverlay } from '@core/app-based/overlay-close-context';
+import { useBloc, useBlocSelector, useBlocState } from '@core/bloc';
+import { claimCodeOf } from '@core/store/customer-apply-code/claim-code';
+import { ApplyCodeCubit } from '@core/store/customer-apply-code/customer-apply-code.cubit';
+import {
+  ApplyCodeStatus,
+  type ApplyCodeState,
+} from '@core/store/customer-apply-code/customer-apply-code.state';
+import { ProfileCubit } from '@core/store/profile/profile.cubit';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { AppValidations } from '@utils/app-validations';
+import { ButtonLoading } from '@widgets/button-loading';
+import { SheetTitleBar } from '@widgets/sheet-title-bar';
+import { ClaimBusinessBlock } from './claim-business-block';
+import { formatPoints, pointsUnit, rewardPointsOf } from './claim-points';
+import { CodeUsedView } from './code-used-view';
+import { QrNotFoundWidget } from './qr-not-found';
+import { QrScanFreeRewardsWidget } from './qr-scan-free-rewards';
+import { QrScanReferWidget } from './qr-refer-widget';
+import './claim-code-sheet.css';
+
+const PAGE_NAME = 'ApplyCodeWidget';
+
+/** The sheet in which a signed-in customer claims a scanned reward code. */
+export function ApplyCodeWidget({ scannedText }: { scannedText: string }) {
+  const applyCode = useBloc(ApplyCodeCubit);
+  const state = useBlocState(applyCode);
+  return (
+    <div className="claim-sheet">
+      <SheetTitleBar title="" onClose={() => applyCode.onResetData()} />
+      <div className="claim-sheet__body">
+        <ApplyCodeBody state={state} code={claimCodeOf(scannedText)} />
+      </div>
+    </div>
+  );
+}
+
+function ApplyCodeBody({ state, code }: { state: ApplyCodeState; code: string }) {
+  const texts = useAppLocalizations();
+  const language = useBlocSelector(useBloc(ProfileCubit), (s) => s.profile.language);
+  const points = rewardPointsOf(state.data);
+  const pointsLine = `+${formatPoints(points, language)} ${pointsUnit(points, texts)}`;
+  switch (state.status) {
+    case ApplyCodeStatus.Error:
+      return <QrNotFoundWidget />;
+    case ApplyCodeStatus.Loading:
+      return (
+        <div className="claim-sheet__spinner" aria-busy="true">
+          <IonSpinner name="circular" />
+        </div>
+      );
+    case ApplyCodeStatus.Success:
+      return <ClaimedView state={state} />;
+    case ApplyCodeStatus.Active:
+    case ApplyCodeStatus.Progress:
+      return <ClaimView state={state} code={code} pointsLine={pointsLine} />;
+    case ApplyCodeStatus.Inactive:
+      return <CodeUsedView state={state} pointsLine={pointsLine} />;
+    case ApplyCodeStatus.Initial:
+      return null;
+  }
+}
+
+function ClaimView({
+  state,
+  code,
+  pointsLine,
+}: {
+  state: ApplyCodeState;
+  code: string;
+  pointsLine: string;
+}) {
+  const texts = useAppLocalizations();
+  const applyCode = useBloc(ApplyCodeCubit);
+  const profile = useBlocSelector(useBloc(ProfileCubit), (s) => s.profile);
+  const close = useCloseOverlay();
+  const points = rewardPointsOf(state.data);
+  const name = state.data?.business?.name ?? '';
+  const businessId = state.data?.business?.id ?? '';
+  const claimLine = [
+    texts.claim,
+    formatPoints(points, profile.language),
+    pointsUnit(points, texts).toLowerCase(),
+    texts.from,
+    name,
+  ].join(' ');
+
+  return (
+    <div className="claim-sheet__scroll">
+      <ClaimBusinessBlock data={state.data} title={name} pointsLine={pointsLine} />
+      <section className="claim-card">
+        <p className="claim-card__title">{claimLine}</p>
+        <p className="claim-muted">{texts.thisCodeCanBeClaimedOnlyOnce}</p>
+        <div className="claim-card__buttons">
+          <ButtonLoading
+            text={texts.cancel}
+            backgroundColor="transparent"
+            textColor="#757575"
+            height={48}
+            isEnabled
+            isLoading={false}
+            onPressed={() => {
+              applyCode.onResetData();
+              close();
+              AppBased.onLoggingApp(PAGE_NAME, { action: 'Cancel Claim' });
+            }}
+          />
+          <ButtonLoading
+            text={texts.claim}
+            height={48}
+            isEnabled
+            isLoading={state.status === ApplyCodeStatus.Progress}
+            onPressed={() => {
+              void applyCode.onApplyCode(code, profile.phone ?? '');
+              AppBased.onLoggingApp(PAGE_NAME, { action: 'Claim code' });
+            }}
+          />
+        </div>
+      </section>
+      <QrScanFreeRewardsWidget businessId={businessId} spacing="24px 20px 0" />
+      <QrScanReferWidget businessId={businessId} />
+    </div>
+  );
+}
+
+function ClaimedView({ state }: { state: ApplyCodeState }) {
+  const texts = useAppLocalizations();
+  const profile = useBlocSelector(useBloc(ProfileCubit), (s) => s.profile);
+  const points = rewardPointsOf(state.data);
+  const businessId = state.data?.business?.id ?? '';
+  return (
+    <div className="claim-sheet__scroll">
+      <ClaimBusinessBlock data={state.data} title={state.data?.business?.name ?? ''} />
+      <p className="claim-congratulation">
+        {`${texts.congratulations}! ${profile.displayName || texts.guest}, ${texts.youAdded} `}
+        <strong>{AppValidations.numberFormat(points, profile.language)}</strong>
+        {` ${pointsUnit(points, texts).toLowerCase()} ${texts.toYourAccount}`}
+      </p>
+      <QrScanFreeRewardsWidget businessId={businessId} />
+      <QrScanReferWidget businessId={businessId} />
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { useCloseOverlay } from '@core/app-based/overlay-close-context';
+import { useBloc, useBlocSelector } from '@core/bloc';
+import { ApplyCodeCubit } from '@core/store/customer-apply-code/customer-apply-code.cubit';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { ButtonControlWidget } from '@widgets/button-control-widget';
+import { svgAssetUrl } from '@widgets/svg-asset';
+import { openScannerAgain } from './open-scanner-again';
+
+/** The title of the view; the same in every language. */
+const OOPS = 'Oops!';
+
+/** A lookup or claim that failed: its message, and a way back to the scanner. */
+export function QrNotFoundWidget() {
+  const texts = useAppLocalizations();
+  const applyCode = useBloc(ApplyCodeCubit);
+  const errorMsg = useBlocSelector(applyCode, (state) => state.errorMsg);
+  const close = useCloseOverlay();
+  const tryAgain = () => {
+    applyCode.onResetData();
+    close();
+    openScannerAgain();
+  };
+  return (
+    <div className="qr-not-found">
+      <img className="qr-not-found__image" src={svgAssetUrl('error')} alt="" />
+      <h3 className="qr-not-found__title">{OOPS}</h3>
+      <p className="qr-not-found__message">
+        {errorMsg ?? `${texts.somethingWentWrong} ${texts.pleaseTryAgain}`}
+      </p>
+      <ButtonControlWidget text={texts.tryAgain} onPressed={tryAgain} height={48} fontSize={16} />
+    </div>
+  );
+}

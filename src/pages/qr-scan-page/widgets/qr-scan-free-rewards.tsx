@@ -1,0 +1,138 @@
+import { useEffect } from 'react';
+import { AppBased } from '@core/app-based/app-based';
+import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@core/bloc';
+import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { ProfileCubit } from '@core/store/profile/profile.cubit';
+import type { Reward } from '@core/store/rewards-by-business/reward.model';
+import { RewardsByBusinessCubit } from '@core/store/rewards-by-business/rewards-by-business.cubit';
+import { RewardsStatus } from '@core/store/rewards-by-business/rewards-by-business.state';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { AvatarControlWidget } from '@widgets/avatar-control-widget';
+import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
+import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
+import type { Insets } from '@widgets/style-props';
+import { svgAssetUrl } from '@widgets/svg-asset';
+import { formatPoints, pointsUnit } from './claim-points';
+
+const ROWS = 5;
+const DEFAULT_SPACING: Insets = '0 20px';
+
+interface FreeRewardsProps {
+  businessId: string;
+  /** The space around the box; 20 to the left and right when absent. */
+  spacing?: Insets;
+}
+
+/** The rewards of the code's business, five at a time, with its own rewards holder. */
+export function QrScanFreeRewardsWidget(props: FreeRewardsProps) {
+  return (
+    <BlocProvider type={RewardsByBusinessCubit} create={() => new RewardsByBusinessCubit()}>
+      <QrScanFreeRewardsView {...props} />
+    </BlocProvider>
+  );
+}
+
+export function QrScanFreeRewardsView({ businessId, spacing = DEFAULT_SPACING }: FreeRewardsProps) {
+  const texts = useAppLocalizations();
+  const rewards = useBloc(RewardsByBusinessCubit);
+  const { status, data, isHasMore, page } = useBlocState(rewards);
+
+  useEffect(() => {
+    void rewards.getRewards(businessId, { page: 0, rows: ROWS });
+  }, [rewards, businessId]);
+
+  if (status === RewardsStatus.Loading) return <FreeRewardsLoading />;
+  if (status !== RewardsStatus.Success || !data?.length) return null;
+  return (
+    <section className="free-rewards" style={{ margin: spacing }}>
+      <h3 className="free-rewards__title">
+        <img src={svgAssetUrl('fire')} alt="" width={24} height={24} />
+        {texts.freeRewards}
+      </h3>
+      <ul className="free-rewards__list">
+        {data.map((reward, index) => (
+          <FreeRewardRow key={reward.id ?? index} reward={reward} />
+        ))}
+      </ul>
+      {isHasMore === true && (
+        <button
+          type="button"
+          className="free-rewards__more"
+          onClick={() =>
+            void rewards.getRewards(businessId, { page: page + 1, withLoading: false, rows: ROWS })
+          }
+        >
+          {texts.showMore}
+        </button>
+      )}
+    </section>
+  );
+}
+
+function FreeRewardRow({ reward }: { reward: Reward }) {
+  const texts = useAppLocalizations();
+  const language = useBlocSelector(useBloc(ProfileCubit), (state) => state.profile.language);
+  const isSignedIn = useBlocSelector(useBloc(AuthBloc), (state) => state.accessToken !== null);
+  const cost = reward.cost ?? 0;
+  const picture = reward.media?.file;
+  const content = (
+    <>
+      <span className="free-rewards__text">
+        <span className="free-rewards__name">{reward.name}</span>
+        <span className="free-rewards__cost">
+          {formatPoints(cost, language)} {pointsUnit(cost, texts)}
+        </span>
+      </span>
+      {picture && (
+        <AvatarControlWidget
+          imageUrl={picture}
+          name={reward.name ?? ''}
+          width={56}
+          height={56}
+          borderRadius={8}
+        />
+      )}
+    </>
+  );
+  // The reward's page is for members; a signed-out tap says how to get there.
+  return (
+    <li className="free-rewards__row">
+      {isSignedIn ? (
+        <div className="free-rewards__item">{content}</div>
+      ) : (
+        <button
+          type="button"
+          className="free-rewards__item"
+          onClick={() => {
+            AppBased.hideCurrentSnackBar();
+            AppBased.toastWarning(texts.pleaseSignInToRedeem, { withIcon: true });
+          }}
+        >
+          {content}
+        </button>
+      )}
+    </li>
+  );
+}
+
+function FreeRewardsLoading() {
+  return (
+    <div className="free-rewards free-rewards--loading" aria-busy="true">
+      <ItemLoadingCustomWidget width={140} height={20} />
+      <LoadingCustomWidget
+        count={ROWS}
+        margin="12px 0 0"
+        padding="0"
+        item={
+          <div className="free-rewards__placeholder">
+            <span>
+              <ItemLoadingCustomWidget width={160} height={14} />
+              <ItemLoadingCustomWidget width={80} height={12} />
+            </span>
+            <ItemLoadingCustomWidget width={56} height={56} borderRadius={8} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
