@@ -23,6 +23,14 @@ export function loadPhoneNumberRules(): Promise<PhoneNumberRules> {
   return loading;
 }
 
+/** Waits for the rules; false when their code could not be loaded. */
+export function phoneNumberRulesReady(): Promise<boolean> {
+  return loadPhoneNumberRules().then(
+    () => true,
+    () => false,
+  );
+}
+
 /** The rules once loaded; null before. */
 export function loadedPhoneNumberRules(): PhoneNumberRules | null {
   return loaded;

@@ -14,7 +14,7 @@ import { somethingWentWrong } from '@common/app-error';
 import { UserCheck } from '@core/store/auth/user-check.model';
 import { UserSetPass } from '@core/store/auth/user-set-pass.model';
 import { AppLog, AppLoggerType } from '@utils/app-log';
-import { loadPhoneNumberRules } from '@utils/phone-number-rules';
+import { phoneNumberRulesReady } from '@utils/phone-number-rules';
 import { LoginState, LoginStatus, LoginStep, ResendStatus, ResendType } from './login.state';
 
 const USER_NOT_FOUND = 'User not found!';
@@ -144,7 +144,10 @@ export class LoginCubit extends Cubit<LoginState> {
 
   /** Asks the server who owns the number, which decides the next page. */
   readonly userCheck = this.request(async (): Promise<void> => {
-    await loadPhoneNumberRules();
+    if (!(await phoneNumberRulesReady())) {
+      this.update({ status: LoginStatus.Error, errorMsg: somethingWentWrong() });
+      return;
+    }
     if (!this.state.isPhoneNumber) {
       this.update({ status: LoginStatus.Error });
       return;

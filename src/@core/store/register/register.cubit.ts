@@ -7,7 +7,7 @@ import type { Auth } from '@core/store/auth/auth.model';
 import { AuthService } from '@core/store/auth/auth.service';
 import { somethingWentWrong } from '@common/app-error';
 import { AppLog, AppLoggerType } from '@utils/app-log';
-import { loadPhoneNumberRules } from '@utils/phone-number-rules';
+import { phoneNumberRulesReady } from '@utils/phone-number-rules';
 import { RegisterState, RegisterStatus } from './register.state';
 
 type RegisterChanges = Parameters<typeof copyWith<RegisterState>>[1];
@@ -56,7 +56,10 @@ export class RegisterCubit extends Cubit<RegisterState> {
    */
   readonly onRegister = this.request(
     async (_emit, businessId: string, refCode: string): Promise<Auth | null> => {
-      await loadPhoneNumberRules();
+      if (!(await phoneNumberRulesReady())) {
+        this.update({ status: RegisterStatus.Error, errorMsg: somethingWentWrong() });
+        return null;
+      }
       if (!this.state.isSubmit) {
         this.update({ status: RegisterStatus.Error });
         return null;
