@@ -1,4 +1,5 @@
 import { lazyScreen } from '@core/app-based/lazy-screen';
+import type { BlocRegistry } from '@core/bloc';
 
 // The screens, sheets and dialogs that the first frame does not show. Each loads its code on
 // first use; import them from here, never their own modules, so that they stay out of the
@@ -8,9 +9,11 @@ export const LazyAccountPage = lazyScreen(() =>
   import('@pages/account/account-page').then((module) => module.AccountPage),
 );
 
-export const LazyAddEmailAlertWidget = lazyScreen(() =>
-  import('@pages/account/add-email-alert-widget').then((module) => module.AddEmailAlertWidget),
-);
+/** Opens the add-e-mail dialog on an empty form; its code and the edit holder's load with it. */
+export async function openAddEmailPrompt(blocs: BlocRegistry): Promise<void> {
+  const { openAddEmailPrompt: open } = await import('@pages/account/open-add-email-prompt');
+  return open(blocs);
+}
 
 export const LazyBusinessPage = lazyScreen(() =>
   import('@pages/business/business-page').then((module) => module.BusinessPage),

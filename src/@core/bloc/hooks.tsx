@@ -24,9 +24,25 @@ export type HolderScope = 'app' | 'customer';
 /** A holder's lookup class, its factory and its scope (`app` when left out). */
 export type HolderEntry = readonly [HolderClass<AnyHolder>, () => AnyHolder, HolderScope?];
 
+/**
+ * An app-wide holder that only screens loaded on first use need: its class says its scope and
+ * the app-wide registry creates it on first use, so that its code stays with those screens.
+ */
+export interface LateHolderClass<T> {
+  new (): T;
+  readonly scope: HolderScope;
+}
+
+function isLateHolderClass<T>(type: HolderClass<T>): type is HolderClass<T> & LateHolderClass<T> {
+  const scope = (type as Partial<LateHolderClass<T>>).scope;
+  return scope === 'app' || scope === 'customer';
+}
+
 /** Holders of one registry, each created by its factory on first use. */
 export class BlocRegistry {
   private readonly created = new Map<HolderClass<AnyHolder>, AnyHolder>();
+  /** The late holders created so far, with their scopes. */
+  private readonly lateScopes = new Map<HolderClass<AnyHolder>, HolderScope>();
 
   constructor(
     private readonly factories: ReadonlyArray<HolderEntry>,
@@ -37,18 +53,24 @@ export class BlocRegistry {
     const existing = this.created.get(type);
     if (existing) return existing as T;
     const factory = this.factories.find(([key]) => key === type)?.[1];
-    if (!factory) {
-      if (this.parent) return this.parent.get(type);
-      throw new Error(`No provider of ${type.name} above this view`);
+    if (factory) return this.keep(type, factory() as T);
+    if (this.parent) return this.parent.get(type);
+    if (isLateHolderClass(type)) {
+      this.lateScopes.set(type, type.scope);
+      return this.keep(type, new type());
     }
-    const holder = factory();
-    this.created.set(type, holder);
-    return holder as T;
+    throw new Error(`No provider of ${type.name} above this view`);
   }
 
-  /** The holders created so far, in the order of the factories. */
+  private keep<T extends AnyHolder>(type: HolderClass<T>, holder: T): T {
+    this.created.set(type, holder);
+    return holder;
+  }
+
+  /** The holders created so far: those of the factories in their order, then the late ones. */
   createdHolders(): AnyHolder[] {
-    return this.factories.flatMap(([key]) => this.created.get(key) ?? []);
+    const keys = [...this.factories.map(([key]) => key), ...this.lateScopes.keys()];
+    return keys.flatMap((key) => this.created.get(key) ?? []);
   }
 
   /**
@@ -58,6 +80,9 @@ export class BlocRegistry {
   resetScope(scope: HolderScope): void {
     for (const [key, , entryScope = 'app'] of this.factories) {
       if (entryScope === scope) this.created.get(key)?.reset();
+    }
+    for (const [key, lateScope] of this.lateScopes) {
+      if (lateScope === scope) this.created.get(key)?.reset();
     }
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
-import { BlocRegistry } from './hooks';
+import { BlocRegistry, type HolderScope } from './hooks';
 
 /** A holder whose one request answers when the test says so. */
 class Counter extends Cubit<{ count: number }> {
@@ -82,5 +82,40 @@ describe('BlocRegistry.resetScope', () => {
     holder.answer(42);
     await next;
     expect(holder.state).toEqual({ count: 42 });
+  });
+});
+
+/** A holder that only lazy screens use: its class says its scope. */
+class LateCustomerHolder extends Counter {
+  static readonly scope: HolderScope = 'customer';
+}
+class LateAppHolder extends Counter {
+  static readonly scope: HolderScope = 'app';
+}
+class Unlisted extends Counter {}
+
+describe('holders created on first use by the classes that say their scope', () => {
+  it('are created once, app-wide, also when asked for below a page-scoped registry', () => {
+    const root = registry();
+    const page = new BlocRegistry([[Page, () => new Page()]], root);
+    const late = page.get(LateCustomerHolder);
+    expect(root.get(LateCustomerHolder)).toBe(late);
+    expect(root.createdHolders()).toContain(late);
+  });
+
+  it('are reset in place with their scope, and only with it', () => {
+    const root = registry();
+    const customer = root.get(LateCustomerHolder);
+    const app = root.get(LateAppHolder);
+    customer.set(3);
+    app.set(4);
+    root.resetScope('customer');
+    expect(root.get(LateCustomerHolder)).toBe(customer);
+    expect(customer.state.count).toBe(0);
+    expect(app.state.count).toBe(4);
+  });
+
+  it('a class that neither is listed nor says its scope is refused', () => {
+    expect(() => registry().get(Unlisted)).toThrow('No provider of Unlisted');
   });
 });

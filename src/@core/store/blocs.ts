@@ -1,29 +1,18 @@
 import type { HolderClass, HolderScope, StateHolder } from '@core/bloc';
 import { AlertAddEmailCubit } from './alert-add-email/alert-add-email.cubit';
-import { AnnouncementDetailCubit } from './announcements/announcement-detail.cubit';
-import { AnnouncementsCubit } from './announcements/announcements.cubit';
 import { AppBloc } from './app/app.bloc';
 import { AppLoggingCubit } from './app-logging/app-logging.cubit';
 import { CheckAuditLoggingCubit } from './app-logging/check-audit-logging.cubit';
 import { AppThemesCubit } from './app-themes/app-themes.cubit';
 import { AuthStarted } from './auth/auth.event';
 import { AuthBloc } from './auth/auth.bloc';
-import { ApplyCodeCubit } from './customer-apply-code/customer-apply-code.cubit';
 import { BottomNavigationCubit } from './bottom-navigation/bottom-navigation.cubit';
 import { NotificationCubit } from './fcm-notification/notification.cubit';
 import { LoginCubit } from './login/login.cubit';
-import { MediaCubit } from './media/media.cubit';
-import { MyBusinessCubit } from './my-business/my-business.cubit';
 import { PhoneFlagCubit } from './phone-flag/phone-flag.cubit';
 import { ProfileCubit } from './profile/profile.cubit';
-import { ProfileEditCubit } from './profile-edit/profile-edit.cubit';
 import { ReferACodeCubit } from './ref-a-code/ref-a-code.cubit';
-import { ReferralCubit } from './referral-and-earn/referral.cubit';
-import { ReferralByIdCubit } from './referral-and-earn/referral-by-id.cubit';
-import { ReferralInfoCubit } from './referral-get-info/referral-info.cubit';
 import { ResendCubit } from './resend/resend.cubit';
-import { ScanCubit } from './scan/scan.cubit';
-import { RewardsCanRedeemCubit } from './rewards-can-redeem/rewards-can-redeem.cubit';
 import { SystemStatusStyleCubit } from './system-status-style/system-status-style.cubit';
 
 /** An app-wide holder's class, factory and scope: each one says whether it is the customer's. */
@@ -40,6 +29,10 @@ function createAuthBloc(): AuthBloc {
  * signed-in customer's data is of scope `customer`, which every logout resets. The sign-in
  * wizard is one of them too: while signed in it holds the customer's phone number and code
  * exchange, and a code scanned while signed out is taken after the logout's reset.
+ *
+ * Only the holders of the first frame's code are listed here. A holder that only screens
+ * loaded on first use need says its scope in its class (`static readonly scope`) and is
+ * created by the registry on first use, so that its code stays out of the first chunk.
  */
 export class AppBlocs {
   static globalBlocs(): GlobalBloc[] {
@@ -49,26 +42,15 @@ export class AppBlocs {
       [AppThemesCubit, () => new AppThemesCubit(), 'app'],
       [BottomNavigationCubit, () => new BottomNavigationCubit(), 'customer'],
       [ProfileCubit, () => new ProfileCubit(), 'customer'],
-      [ProfileEditCubit, () => new ProfileEditCubit(), 'customer'],
       [LoginCubit, () => new LoginCubit(), 'customer'],
       [ResendCubit, () => new ResendCubit(), 'app'],
       [NotificationCubit, () => new NotificationCubit(), 'customer'],
-      [ReferralCubit, () => new ReferralCubit(), 'customer'],
       [ReferACodeCubit, () => new ReferACodeCubit(), 'customer'],
-      [ReferralByIdCubit, () => new ReferralByIdCubit(), 'customer'],
       [PhoneFlagCubit, () => new PhoneFlagCubit(), 'app'],
       [AlertAddEmailCubit, () => new AlertAddEmailCubit(), 'customer'],
       [AppLoggingCubit, () => new AppLoggingCubit(), 'customer'],
-      [ReferralInfoCubit, () => new ReferralInfoCubit(), 'app'],
       [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit(), 'app'],
       [SystemStatusStyleCubit, () => new SystemStatusStyleCubit(), 'app'],
-      [MediaCubit, () => new MediaCubit(), 'customer'],
-      [ScanCubit, () => new ScanCubit(), 'app'],
-      [MyBusinessCubit, () => new MyBusinessCubit(), 'customer'],
-      [RewardsCanRedeemCubit, () => new RewardsCanRedeemCubit(), 'customer'],
-      [AnnouncementsCubit, () => new AnnouncementsCubit(), 'customer'],
-      [AnnouncementDetailCubit, () => new AnnouncementDetailCubit(), 'customer'],
-      [ApplyCodeCubit, () => new ApplyCodeCubit(), 'customer'],
     ];
   }
 }

@@ -1,12 +1,10 @@
-import { createElement } from 'react';
-import { AppBased } from '@core/app-based/app-based';
 import type { BlocRegistry } from '@core/bloc';
 import type { FcmData } from '@core/models/fcm-data';
 import { AlertAddEmailCubit } from '@core/store/alert-add-email/alert-add-email.cubit';
 import { AlertAddEmailStatus } from '@core/store/alert-add-email/alert-add-email.state';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
-import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
-import { LazyAddEmailAlertWidget } from '@pages/lazy-screens';
+import { openAddEmailPrompt } from '@pages/lazy-screens';
+import { AppLog } from '@utils/app-log';
 import type { ToastProfile } from './notification-toast-text';
 
 /**
@@ -36,8 +34,11 @@ export function loadProfile(blocs: BlocRegistry): Promise<void> {
 
 /** Opens the add-e-mail dialog on an empty form and raises the prompt. */
 export function openAddEmailDialog(blocs: BlocRegistry): void {
-  blocs.get(ProfileEditCubit).onResetStatus();
-  void AppBased.showBottomDialog(createElement(LazyAddEmailAlertWidget, { isShowMsg: true }));
+  openAddEmailPrompt(blocs).catch((error: unknown) =>
+    AppLog.e(`The add-e-mail prompt could not open: ${String(error)}`, {
+      classParent: 'SplashScreen',
+    }),
+  );
   blocs.get(AlertAddEmailCubit).onChangedStatus(AlertAddEmailStatus.Show);
 }
 

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/bloc';
+import { Cubit, type HolderScope } from '@core/bloc';
 import { copyWith } from '@core/models/copy-with';
 import { loadRecord } from '../record-load';
 import type { Announcement } from './announcement.model';
@@ -7,6 +7,9 @@ import { AnnouncementDetailState, AnnouncementDetailStatus } from './announcemen
 
 /** The one announcement the detail sheet shows, handed over by a screen or loaded by id. */
 export class AnnouncementDetailCubit extends Cubit<AnnouncementDetailState> {
+  /** App-wide, created on first use by the screens that need it. */
+  static readonly scope: HolderScope = 'customer';
+
   /** Counts what was asked for: only the latest hand-over or load may change the detail. */
   private asked = 0;
 

@@ -1,3 +1,4 @@
+import type { HolderScope } from '@core/bloc';
 import { copyWith } from '@core/models/copy-with';
 import { PagedCubit, type PageRequest } from '../paged/paged-cubit';
 import type { Announcement } from './announcement.model';
@@ -12,6 +13,9 @@ export class AnnouncementsCubit extends PagedCubit<
   AnnouncementsStatus,
   Announcement
 > {
+  /** App-wide, created on first use by the screens that need it. */
+  static readonly scope: HolderScope = 'customer';
+
   constructor(private readonly service = new AnnouncementsService()) {
     super(new AnnouncementsState(), {
       statuses: AnnouncementsStatus,

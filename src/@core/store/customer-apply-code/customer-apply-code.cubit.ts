@@ -1,5 +1,5 @@
 import { AppErrorResponse } from '@common/app-error-response';
-import { Cubit, type Emit } from '@core/bloc';
+import { Cubit, type Emit, type HolderScope } from '@core/bloc';
 import { PhoneControl, TextInputControl } from '@core/models/controls';
 import { copyWith } from '@core/models/copy-with';
 import { UserCheck } from '@core/store/auth/user-check.model';
@@ -18,6 +18,9 @@ const NOT_FOUND_STATUS_CODE = '404';
  * claim with or without an account. Every scan starts it afresh with `onResetData`.
  */
 export class ApplyCodeCubit extends Cubit<ApplyCodeState> {
+  /** App-wide, created on first use by the screens that need it. */
+  static readonly scope: HolderScope = 'customer';
+
   constructor(private readonly service = new CustomerAppleCodeService()) {
     super(new ApplyCodeState());
   }

@@ -1,6 +1,6 @@
 import { somethingWentWrong } from '@common/app-error';
 import { AppErrorResponse } from '@common/app-error-response';
-import { Cubit } from '@core/bloc';
+import { Cubit, type HolderScope } from '@core/bloc';
 import { copyWith } from '@core/models/copy-with';
 import { AppLog } from '@utils/app-log';
 import { readLocalFile } from '@utils/read-local-file';
@@ -18,6 +18,9 @@ export function uploadName(media: Media): string {
  * that this upload stored, and only that: any other outcome is `Error` with a message.
  */
 export class MediaCubit extends Cubit<MediaState> {
+  /** App-wide, created on first use by the screens that need it. */
+  static readonly scope: HolderScope = 'customer';
+
   constructor(private readonly service = new MediaService()) {
     super(new MediaState());
   }

@@ -1,5 +1,5 @@
 import { AppErrorResponse } from '@common/app-error-response';
-import { Cubit, type Emit } from '@core/bloc';
+import { Cubit, type Emit, type HolderScope } from '@core/bloc';
 import {
   EmailControl,
   PasswordControl,
@@ -32,6 +32,9 @@ interface UpdateCall<T> {
  * Screens react to its status and reload the profile after a success.
  */
 export class ProfileEditCubit extends Cubit<ProfileEditState> {
+  /** App-wide, created on first use by the screens that need it. */
+  static readonly scope: HolderScope = 'customer';
+
   constructor(private readonly service = new ProfileService()) {
     super(new ProfileEditState());
   }

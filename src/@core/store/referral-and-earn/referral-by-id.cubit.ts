@@ -1,5 +1,5 @@
 import { AppErrorResponse } from '@common/app-error-response';
-import { Cubit } from '@core/bloc';
+import { Cubit, type HolderScope } from '@core/bloc';
 import { copyWith } from '@core/models/copy-with';
 import type { Referral } from './referral.model';
 import { ReferralService } from './referral.service';
@@ -7,6 +7,9 @@ import { ReferralByIdState, ReferralByIdStatus } from './referral-by-id.state';
 
 /** Holds the customer's membership at one business. */
 export class ReferralByIdCubit extends Cubit<ReferralByIdState> {
+  /** App-wide, created on first use by the screens that need it. */
+  static readonly scope: HolderScope = 'customer';
+
   constructor(private readonly service = new ReferralService()) {
     super(new ReferralByIdState());
   }

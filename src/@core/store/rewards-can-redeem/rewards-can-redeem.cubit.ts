@@ -1,4 +1,4 @@
-import { Cubit } from '@core/bloc';
+import { Cubit, type HolderScope } from '@core/bloc';
 import { copyWith } from '@core/models/copy-with';
 import { loadRecord } from '../record-load';
 import { RewardsCanRedeemService } from './rewards-can-redeem.service';
@@ -6,6 +6,9 @@ import { RewardsCanRedeemState, RewardsCanRedeemStatus } from './rewards-can-red
 
 /** The rewards the customer can redeem now; a failed load keeps the groups held before. */
 export class RewardsCanRedeemCubit extends Cubit<RewardsCanRedeemState> {
+  /** App-wide, created on first use by the screens that need it. */
+  static readonly scope: HolderScope = 'customer';
+
   constructor(private readonly service = new RewardsCanRedeemService()) {
     super(new RewardsCanRedeemState());
   }
