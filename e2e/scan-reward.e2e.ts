@@ -1,10 +1,12 @@
+import { seededScanCodes } from '../sandbox/scan-codes';
 import { test, expect, sandboxControl, signInAs } from './fixtures';
 import { E2E_SANDBOX_URL } from './ports';
 import { fakeCameraLaunchOptions, qrVideoFile } from './qr-codes';
 
 // The camera shows a reward code of the coffee house worth 10 points.
-const REWARD_CODE = 'https://varnelo.example/qr/COFFEE10';
-test.use({ launchOptions: fakeCameraLaunchOptions(qrVideoFile('reward', REWARD_CODE)) });
+test.use({
+  launchOptions: fakeCameraLaunchOptions(qrVideoFile('reward', seededScanCodes.coffeeReward)),
+});
 
 async function linhsPoints(): Promise<number> {
   const { accessToken } = await sandboxControl<{ accessToken: string }>('session', {
