@@ -62,15 +62,15 @@ describe('MediaCubit', () => {
     expect(profile.state.profile.avatar).toBeNull();
   });
 
-  it('a success other than 201 is an error with a message; the record stays that of the last stored upload', async () => {
+  it('a success other than 201 is an error with a message and no record, not the last stored upload', async () => {
     const { cubit, statuses } = await signedInUploader();
     await cubit.uploadFile(new Media('first', PICTURE_PATH));
-    const first = cubit.state.mediaFile;
+    expect(cubit.state.mediaFile).not.toBeNull();
     await sandbox.replyOnce('media/user-upload', 200, { id: 'not-this-upload', file: 'x.jpg' });
     await cubit.uploadFile(new Media('second', PICTURE_PATH));
     expect(statuses.slice(2)).toEqual([MediaStatus.Loading, MediaStatus.Error]);
     expect(cubit.state.errorMsg).toBe('Something went wrong!');
-    expect(cubit.state.mediaFile).toBe(first);
+    expect(cubit.state.mediaFile).toBeNull();
   });
 
   it.each([

@@ -13,6 +13,11 @@ export function uploadName(media: Media): string {
   return media.name.replace(/ /g, '-');
 }
 
+/** A failed upload: no record, so that no earlier file can pass for this one. */
+function failed(message: string): MediaState {
+  return new MediaState(MediaStatus.Error, null, message);
+}
+
 /**
  * App-wide upload of the customer's new avatar. `Success` carries the record of the file
  * that this upload stored, and only that: any other outcome is `Error` with a message.
@@ -45,12 +50,12 @@ export class MediaCubit extends Cubit<MediaState> {
         });
         emit(
           mediaFile === null
-            ? copyWith(this.state, { status: MediaStatus.Error, errorMsg: somethingWentWrong() })
+            ? failed(somethingWentWrong())
             : copyWith(this.state, { status: MediaStatus.Success, mediaFile }),
         );
       } catch (error) {
         if (!(error instanceof AppErrorResponse)) throw error;
-        emit(copyWith(this.state, { status: MediaStatus.Error, errorMsg: error.message }));
+        emit(failed(error.message));
       }
     },
     (media) => `${media.name}\n${media.path}`,
