@@ -47,3 +47,7 @@ export const LazyApplyCodeWithoutLoginWidget = lazyScreen(() =>
     (module) => module.ApplyCodeWithoutLoginWidget,
   ),
 );
+
+export const LazyBusinessQrRedeem = lazyScreen(() =>
+  import('@pages/redemption/business-qr-redeem').then((module) => module.BusinessQrRedeem),
+);
