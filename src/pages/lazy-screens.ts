@@ -51,3 +51,7 @@ export const LazyApplyCodeWithoutLoginWidget = lazyScreen(() =>
 export const LazyBusinessQrRedeem = lazyScreen(() =>
   import('@pages/redemption/business-qr-redeem').then((module) => module.BusinessQrRedeem),
 );
+
+export const LazyRedeemSuccessWidget = lazyScreen(() =>
+  import('@pages/redemption/redeem-success').then((module) => module.RedeemSuccessWidget),
+);

@@ -6,7 +6,7 @@ import { AlertAddEmailCubit } from '@core/store/alert-add-email/alert-add-email.
 import { AlertAddEmailStatus } from '@core/store/alert-add-email/alert-add-email.state';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
-import { LazyAddEmailAlertWidget } from '@pages/lazy-screens';
+import { LazyAddEmailAlertWidget, LazyRedeemSuccessWidget } from '@pages/lazy-screens';
 import type { ToastProfile } from './notification-toast-text';
 
 /**
@@ -54,7 +54,9 @@ export function openTransactionSheet(_transactionId: string | null): void {}
 export function openGivenPointsSheet(_notificationId: string): void {}
 
 /** Shows the redemption success dialog of a message received while the app runs. */
-export function showRedeemSuccess(_data: FcmData): void {}
+export function showRedeemSuccess(data: FcmData): void {
+  void AppBased.showDialogCenter(createElement(LazyRedeemSuccessWidget, { data }));
+}
 
 /** Subscribes to the unread totals the counter loads; gives the unsubscribe function. */
 export function onUnreadTotal(
