@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { AppBased } from '@core/app-based/app-based';
-import { AppContextGlobal } from '@core/app-context-global';
 import type { MyBusiness } from '@core/store/my-business/my-business.model';
 import type { Reward } from '@core/store/rewards-by-business/reward.model';
+import { appI18n, lookupAppLocalizations } from '@l10n/app-localizations';
 import { LazyBusinessQrRedeem } from '@pages/lazy-screens';
 import { redemptionQrFits } from './redemption-qr-content';
 
@@ -16,9 +16,7 @@ export async function openRedemptionQr(
   rewards: readonly Reward[],
 ): Promise<void> {
   if (!redemptionQrFits(AppBased.authState()?.id ?? null, rewards)) {
-    AppBased.toastError(
-      AppContextGlobal.globalContext.current?.localizations.rewardsDoNotFitOneQrCode,
-    );
+    AppBased.toastError(lookupAppLocalizations(appI18n.language).rewardsDoNotFitOneQrCode);
     return;
   }
   await AppBased.openBottomSheetDynamicHeight(
