@@ -42,19 +42,6 @@ async function shownQr(page: Page): Promise<RedemptionQr> {
   return qr;
 }
 
-/** Waits until the app's push stream listens on the customer's topic. */
-async function expectPushListening(userId: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      const { delivered } = await sandboxControl<{ delivered: number }>('push', {
-        topic: userId,
-        data: { type: 'SANDBOX_PING' },
-      });
-      return delivered;
-    })
-    .toBeGreaterThan(0);
-}
-
 /** The customer's balance at the coffee house, as the business page loads it. */
 async function balanceAtCoffeeHouse(userId: string): Promise<number> {
   const { accessToken } = await sandboxControl<SessionReply>('session', { userId });
@@ -68,9 +55,13 @@ test('the redemption QR code lists the rewards; the business confirms it, the co
   page,
 }) => {
   await signInAs(page, LINH);
+  // The push stream that will bring the business's confirmation listens on the customer's topic.
+  const pushStream = page.waitForRequest(
+    (request) => request.url().includes('/__sandbox/push?') && request.url().includes(`=${LINH}`),
+  );
   await page.goto('/');
+  await pushStream;
   await expect(page.locator('ion-tab-bar')).toBeVisible();
-  await expectPushListening(LINH);
   expect(await balanceAtCoffeeHouse(LINH)).toBe(120);
 
   await openRedemptionQr(page, [COLD_BREW, ICED_LATTE]);
@@ -89,12 +80,12 @@ test('the redemption QR code lists the rewards; the business confirms it, the co
   expect(second.customId).not.toBe(first.customId);
 
   // The business scans it and confirms the redemption.
-  const confirmed = await sandboxControl<{ totalPoints: number }>('redeem', {
+  const confirmed = await sandboxControl<{ delivered: number; totalPoints: number }>('redeem', {
     userId: second.id,
     businessId: COFFEE_HOUSE,
     rewardIds: second.rwids,
   });
-  expect(confirmed.totalPoints).toBe(120 - 60 - 40);
+  expect(confirmed).toMatchObject({ delivered: 1, totalPoints: 120 - 60 - 40 });
   await expect(sheet).toHaveCount(0);
   const dialog = page.locator('.redeem-success');
   await expect(dialog).toBeVisible();
