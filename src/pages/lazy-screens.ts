@@ -55,3 +55,7 @@ export const LazyBusinessQrRedeem = lazyScreen(() =>
 export const LazyRedeemSuccessWidget = lazyScreen(() =>
   import('@pages/redemption/redeem-success').then((module) => module.RedeemSuccessWidget),
 );
+
+export const LazyBusinessQrRedeemPage = lazyScreen(() =>
+  import('@pages/redemption/business-qr-redeem-page').then((module) => module.BusinessQrRedeemPage),
+);

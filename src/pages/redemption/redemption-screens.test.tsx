@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from '@vitest/browser/context';
 import { AppBased } from '@core/app-based/app-based';
@@ -15,6 +15,7 @@ import { appI18n } from '@l10n/app-localizations';
 import { platformServices } from '@platform/platform-services';
 import { closeAllOverlays } from '../../test-setup/overlays';
 import { BusinessQrRedeem } from './business-qr-redeem';
+import { BusinessQrRedeemPage } from './business-qr-redeem-page';
 import { openRedemptionQr } from './open-redemption-qr';
 import { RedeemSuccessWidget } from './redeem-success';
 
@@ -101,6 +102,24 @@ describe('the redemption QR sheet', () => {
       expect(document.querySelector('.business-qr-redeem')).toBeNull();
     },
   );
+});
+
+describe('the redemption QR screen of its route name', () => {
+  it('draws the code without a logo, and its cross moves back', async () => {
+    const registry = await mountApp('1001');
+    const back = vi.spyOn(AppBased, 'back').mockImplementation(() => {});
+    await render(
+      <BlocRegistryProvider registry={registry}>
+        <BusinessQrRedeemPage />
+      </BlocRegistryProvider>,
+    );
+    await expect.element(qrSheet()).toBeVisible();
+    expect(document.querySelector('[data-testid="redemption-qr-code"] svg')).not.toBeNull();
+    expect(document.querySelector('.business-qr-redeem image')).toBeNull();
+    await page.getByRole('button', { name: 'Close' }).click();
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  });
 });
 
 describe('the redemption success dialog', () => {
