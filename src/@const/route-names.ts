@@ -12,6 +12,7 @@ export interface RouteArgumentsMap {
   '/forgot-password': ScreenArguments;
   '/login-otp': undefined;
   '/my-qr': undefined;
+  '/business-qr-redeem': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -27,4 +28,5 @@ export const RouteNames = {
   forgotPassword: '/forgot-password',
   loginOtp: '/login-otp',
   myQr: '/my-qr',
+  businessQrRedeem: '/business-qr-redeem',
 } as const satisfies Record<string, RouteName>;

@@ -1,5 +1,6 @@
 import type { RouteTable } from '@core/app-based/route-table';
 import {
+  LazyBusinessQrRedeemPage,
   LazyForgotPasswordPage,
   LazyLoginOPTPage,
   LazyMyQrWidget,
@@ -24,6 +25,8 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     }),
     // Built without the flag: its "Scan QR" only closes it.
     '/my-qr': { pageName: 'MyQrWidget', screen: LazyMyQrWidget },
+    // Without a selection: the code lists no rewards.
+    '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: LazyBusinessQrRedeemPage },
   };
 }
 

@@ -6,6 +6,10 @@ import { RouteNames } from '@const/route-names';
 import { AppContextGlobal } from '@core/app-context-global';
 import { APIRequestMethod } from '@core/enums';
 import type { BlocRegistry, HolderClass, StateHolder } from '@core/bloc';
+import { MyBusiness } from '@core/store/my-business/my-business.model';
+import { MyBusinessService } from '@core/store/my-business/my-business.service';
+import { Reward } from '@core/store/rewards-by-business/reward.model';
+import { RewardsByBusinessService } from '@core/store/rewards-by-business/rewards-by-business.service';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
 import { TabPlaceholder } from '@pages/tab-placeholder';
@@ -24,6 +28,11 @@ export interface VarneloTestHooks {
   pushScreen(title: string, options: { isWithNavBar: boolean }): void;
   /** Opens the claim sheet for a scanned text, as the scanner does with a reward code. */
   openClaimCode(scannedText: string): void;
+  /**
+   * Opens the redemption QR code of a business's rewards, as confirming them in its catalogue
+   * does; an id the catalogue lacks stands for a reward of that id (null: without one).
+   */
+  openRedemptionQr(businessId: string, rewardIds: (string | null)[]): void;
 }
 
 declare global {
@@ -49,6 +58,18 @@ function holder<T extends StateHolder>(type: HolderClass<T>): T {
   return mountedBlocs().get(type);
 }
 
+async function openRedemptionQrOf(businessId: string, rewardIds: (string | null)[]) {
+  const [{ openRedemptionQr }, business, catalogue] = await Promise.all([
+    import('@pages/redemption/open-redemption-qr'),
+    new MyBusinessService().getBusinessDetail(businessId),
+    new RewardsByBusinessService().getRewards(businessId, { page: 0, take: 100 }),
+  ]);
+  const rewards = rewardIds.map(
+    (id) => catalogue?.data?.find((reward) => reward.id === id) ?? new Reward({ id }),
+  );
+  await openRedemptionQr(business ?? new MyBusiness({ id: businessId }), rewards);
+}
+
 /** Puts the test hooks on `window`, only in a build made with VITE_TEST_HOOKS=true. */
 export function installTestHooks(): void {
   if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
@@ -66,5 +87,6 @@ export function installTestHooks(): void {
       void import('@pages/qr-scan-page/open-claim-code-sheet').then(({ openClaimCodeSheet }) =>
         openClaimCodeSheet(mountedBlocs(), scannedText),
       ),
+    openRedemptionQr: (businessId, rewardIds) => void openRedemptionQrOf(businessId, rewardIds),
   };
 }

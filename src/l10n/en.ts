@@ -155,6 +155,7 @@ export const en = {
   resend: 'Resend',
   rewardPendingMaxNumber: 'Reward pending - max number of customers has been reached',
   rewards: 'Rewards',
+  rewardsDoNotFitOneQrCode: 'These rewards do not fit one QR code. Please redeem fewer at a time.',
   rewardsOffers: 'Rewards',
   rewardsRedeemed: 'Rewards redeemed',
   sAgo: 's ago',

@@ -159,6 +159,8 @@ export const vi: Record<keyof typeof en, string> = {
   rewardPendingMaxNumber:
     'Ưu đãi đang chờ duyệt vì số lượng khách hàng tham gia đang vượt hạn mức.',
   rewards: 'Đổi thưởng',
+  rewardsDoNotFitOneQrCode:
+    'Các ưu đãi này không vừa một mã QR. Vui lòng đổi ít ưu đãi hơn mỗi lần.',
   rewardsOffers: 'Ưu đãi',
   rewardsRedeemed: 'Đổi thưởng',
   sAgo: ' giây',

@@ -50,3 +50,15 @@ export const LazyApplyCodeWithoutLoginWidget = lazyScreen(() =>
     (module) => module.ApplyCodeWithoutLoginWidget,
   ),
 );
+
+export const LazyBusinessQrRedeem = lazyScreen(() =>
+  import('@pages/redemption/business-qr-redeem').then((module) => module.BusinessQrRedeem),
+);
+
+export const LazyRedeemSuccessWidget = lazyScreen(() =>
+  import('@pages/redemption/redeem-success').then((module) => module.RedeemSuccessWidget),
+);
+
+export const LazyBusinessQrRedeemPage = lazyScreen(() =>
+  import('@pages/redemption/business-qr-redeem-page').then((module) => module.BusinessQrRedeemPage),
+);

@@ -1,9 +1,11 @@
+import { createElement } from 'react';
+import { AppBased } from '@core/app-based/app-based';
 import type { BlocRegistry } from '@core/bloc';
 import type { FcmData } from '@core/models/fcm-data';
 import { AlertAddEmailCubit } from '@core/store/alert-add-email/alert-add-email.cubit';
 import { AlertAddEmailStatus } from '@core/store/alert-add-email/alert-add-email.state';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
-import { openAddEmailPrompt } from '@pages/lazy-screens';
+import { LazyRedeemSuccessWidget, openAddEmailPrompt } from '@pages/lazy-screens';
 import { AppLog } from '@utils/app-log';
 import type { ToastProfile } from './notification-toast-text';
 
@@ -55,7 +57,9 @@ export function openTransactionSheet(_transactionId: string | null): void {}
 export function openGivenPointsSheet(_notificationId: string): void {}
 
 /** Shows the redemption success dialog of a message received while the app runs. */
-export function showRedeemSuccess(_data: FcmData): void {}
+export function showRedeemSuccess(data: FcmData): void {
+  void AppBased.showDialogCenter(createElement(LazyRedeemSuccessWidget, { data }));
+}
 
 /** Subscribes to the unread totals the counter loads; gives the unsubscribe function. */
 export function onUnreadTotal(

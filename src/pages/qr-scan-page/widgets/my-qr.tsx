@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -19,23 +18,12 @@ import { AuthBloc } from '@core/store/auth/auth.bloc';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { LazyQrScanPage } from '@pages/lazy-screens';
-import { screenBrightness } from '@platform/screen-brightness';
-import { AppLog } from '@utils/app-log';
-import { AvatarControlWidget } from '@widgets/avatar-control-widget';
+import { QrOwnerAvatar } from '@widgets/qr-owner-avatar';
 import { svgAssetUrl } from '@widgets/svg-asset';
+import { useFullBrightness } from '@widgets/use-full-brightness';
 import { closePushedScreen } from '../close-pushed-screen';
 import { myQrContent } from './my-qr-content';
 import './my-qr.css';
-
-const ACCENT = '#FF4F0F';
-
-/** Runs a brightness change that nobody waits for; a failure reaches the uncaught-error handler. */
-function changeBrightness(change: () => Promise<void>, failure: string): void {
-  void change().catch((error: unknown) => {
-    AppLog.d(String(error), { classParent: 'MyQrWidget' });
-    return Promise.reject(new Error(failure));
-  });
-}
 
 /**
  * The customer's own QR code at full screen brightness. With `isSwitch`, "Scan QR" opens the
@@ -48,11 +36,7 @@ export function MyQrWidget({ isSwitch }: { isSwitch?: boolean | null }) {
   const avatar = useBlocSelector(profileCubit, (state) => state.profile.avatar?.file ?? '');
   const name = useBlocSelector(profileCubit, (state) => state.profile.displayName) || texts.guest;
 
-  useEffect(() => {
-    const brightness = screenBrightness();
-    changeBrightness(() => brightness.setFull(), 'Failed to set brightness');
-    return () => changeBrightness(() => brightness.reset(), 'Failed to reset brightness');
-  }, []);
+  useFullBrightness('MyQrWidget');
 
   const scanQr = async () => {
     await closePushedScreen();
@@ -75,16 +59,7 @@ export function MyQrWidget({ isSwitch }: { isSwitch?: boolean | null }) {
       <IonContent className="my-qr__content" forceOverscroll={false}>
         <div className="my-qr__body">
           <div className="my-qr__avatar">
-            <AvatarControlWidget
-              imageUrl={avatar}
-              name={name}
-              width={64}
-              height={64}
-              borderRadius={32}
-              backgroundColor={ACCENT}
-              textColor="#fff"
-              fontSize={26}
-            />
+            <QrOwnerAvatar imageUrl={avatar} name={name} />
           </div>
           <div className="my-qr__card" data-testid="my-qr-code">
             <QRCodeSVG value={myQrContent(userId)} size={220} level="L" bgColor="transparent" />

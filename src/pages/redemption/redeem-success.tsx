@@ -1,0 +1,68 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useBloc, useBlocSelector } from '@core/bloc';
+import { useCloseOverlay } from '@core/app-based/overlay-close-context';
+import type { FcmData } from '@core/models/fcm-data';
+import { ProfileCubit } from '@core/store/profile/profile.cubit';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { AvatarControlWidget } from '@widgets/avatar-control-widget';
+import { ButtonControlWidget } from '@widgets/button-control-widget';
+import { openTransactionSheet } from '@pages/splash/splash-integrations';
+import fireWork from './fire-work.json';
+import { LottieAnimation } from './lottie-animation';
+import './redeem-success.css';
+
+const LOGO_SIZE = 64;
+
+/**
+ * Celebrates rewards that a business has just redeemed, from the data of its push message;
+ * "View detail" shows the redemption's rewards.
+ */
+export function RedeemSuccessWidget({ data }: { data: FcmData }) {
+  const texts = useAppLocalizations();
+  const closeDialog = useCloseOverlay();
+  const customerName = useBlocSelector(
+    useBloc(ProfileCubit),
+    (state) => state.profile.displayName ?? '',
+  );
+  const businessName = data.businessName ?? '';
+  const logo = data.businessLogo ?? '';
+
+  const viewDetail = () => {
+    closeDialog();
+    openTransactionSheet(data.transactionId);
+  };
+
+  return (
+    <div className="redeem-success">
+      <LottieAnimation animationData={fireWork} className="redeem-success__fire-work" />
+      <div className="redeem-success__content">
+        <button
+          type="button"
+          className="redeem-success__close"
+          aria-label={texts.close}
+          onClick={closeDialog}
+        >
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+        <AvatarControlWidget
+          imageUrl={logo}
+          name={businessName}
+          height={LOGO_SIZE}
+          width={logo ? undefined : LOGO_SIZE}
+          borderRadius={logo ? 0 : LOGO_SIZE / 2}
+          backgroundColor={logo ? undefined : '#f2f2f2'}
+          fit="contain"
+          fontSize={26}
+        />
+        <p className="redeem-success__business">{businessName}</p>
+        <p className="redeem-success__congratulations">{texts.congratulations}</p>
+        <p className="redeem-success__customer">{customerName}</p>
+        <p className="redeem-success__message">{texts.youHaveSuccessfullyRedeemedTheRewards}</p>
+        <div className="redeem-success__button">
+          <ButtonControlWidget text={texts.viewDetail} onPressed={viewDetail} fontSize={16} />
+        </div>
+      </div>
+    </div>
+  );
+}
