@@ -1,4 +1,12 @@
 import type { ScreenArguments } from '@core/models/screen-arguments';
+import type { MyBusiness } from '@core/store/my-business/my-business.model';
+import type { Reward } from '@core/store/rewards-by-business/reward.model';
+
+/** The business detail page: the business to show and a reward to preselect, each optional. */
+export interface BusinessDetailArguments {
+  business?: MyBusiness | null;
+  reward?: Reward | null;
+}
 
 /**
  * Every route of the app by name, with the route arguments its screen reads (`undefined`: the
@@ -12,6 +20,7 @@ export interface RouteArgumentsMap {
   '/forgot-password': ScreenArguments;
   '/login-otp': undefined;
   '/my-qr': undefined;
+  '/business-detail': BusinessDetailArguments;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -27,4 +36,5 @@ export const RouteNames = {
   forgotPassword: '/forgot-password',
   loginOtp: '/login-otp',
   myQr: '/my-qr',
+  businessDetail: '/business-detail',
 } as const satisfies Record<string, RouteName>;

@@ -1,5 +1,6 @@
 import type { RouteTable } from '@core/app-based/route-table';
 import {
+  LazyBusinessOverviewRoute,
   LazyForgotPasswordPage,
   LazyLoginOPTPage,
   LazyMyQrWidget,
@@ -24,6 +25,7 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     }),
     // Built without the flag: its "Scan QR" only closes it.
     '/my-qr': { pageName: 'MyQrWidget', screen: LazyMyQrWidget },
+    '/business-detail': { pageName: 'BusinessOverviewPage', screen: LazyBusinessOverviewRoute },
   };
 }
 

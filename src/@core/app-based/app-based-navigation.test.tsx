@@ -13,6 +13,7 @@ const routes: RouteTable = {
   '/scan-qr': { pageName: 'QrScanPage', screen: screenOf('Scanner') },
   '/forgot-password': { pageName: 'ForgotPasswordPage', screen: screenOf('Forgot password') },
   '/my-qr': { pageName: 'MyQrWidget', screen: screenOf('My QR') },
+  '/business-detail': { pageName: 'BusinessOverviewPage', screen: screenOf('Business') },
 };
 
 /** A screen with a button that opens a route by name from where the screen stands. */
