@@ -23,7 +23,7 @@ test.beforeEach(async ({ page }) => {
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 });
 
-test('two rewards within the balance are confirmed; a third beyond it keeps "Generate QR" off', async ({
+test('two rewards within the balance are confirmed and redeemed; a third beyond it keeps "Generate QR" off', async ({
   page,
 }) => {
   const redemptionAsked = page.waitForEvent('console', (message) =>
@@ -63,7 +63,20 @@ test('two rewards within the balance are confirmed; a third beyond it keeps "Gen
   await confirmSheet(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(confirmSheet(page)).toHaveCount(0);
   await redemptionAsked;
-  await expect(page.getByRole('heading', { name: 'Saigon Coffee House', level: 1 })).toBeVisible();
+
+  // The staff confirm it: the balance on the page drops and the selection is cleared.
+  await sandboxControl('redeem', {
+    userId: LINH,
+    businessId: '2001',
+    rewardIds: ['r-2001-1', 'r-2001-2'],
+  });
+  await expect(page.locator('.business-info__balance')).toHaveText(/^20\s*Points$/);
+  await expect(generateQr).toHaveCount(0);
+  await expect(rewardCard(page, 'Iced latte')).toHaveAttribute('aria-pressed', 'false');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.business-card', { hasText: 'Saigon Coffee House' })).toContainText(
+    /20\s*Points/,
+  );
 });
 
 test('a catalogue that fails to load says nothing is there and loads on "Try again"', async ({
