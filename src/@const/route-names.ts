@@ -1,4 +1,12 @@
 import type { ScreenArguments } from '@core/models/screen-arguments';
+import type { MyBusiness } from '@core/store/my-business/my-business.model';
+import type { Reward } from '@core/store/rewards-by-business/reward.model';
+
+/** The business detail page: the business to show and a reward to preselect, each optional. */
+export interface BusinessDetailArguments {
+  business?: MyBusiness | null;
+  reward?: Reward | null;
+}
 
 /**
  * Every route of the app by name, with the route arguments its screen reads (`undefined`: the
@@ -13,6 +21,7 @@ export interface RouteArgumentsMap {
   '/login-otp': undefined;
   '/my-qr': undefined;
   '/business-qr-redeem': undefined;
+  '/business-detail': BusinessDetailArguments;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -29,4 +38,5 @@ export const RouteNames = {
   loginOtp: '/login-otp',
   myQr: '/my-qr',
   businessQrRedeem: '/business-qr-redeem',
+  businessDetail: '/business-detail',
 } as const satisfies Record<string, RouteName>;

@@ -1,6 +1,7 @@
 import type { RouteTable } from '@core/app-based/route-table';
 import {
   LazyBusinessQrRedeemPage,
+  LazyBusinessOverviewRoute,
   LazyForgotPasswordPage,
   LazyLoginOPTPage,
   LazyMyQrWidget,
@@ -27,6 +28,7 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     '/my-qr': { pageName: 'MyQrWidget', screen: LazyMyQrWidget },
     // Without a selection: the code lists no rewards.
     '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: LazyBusinessQrRedeemPage },
+    '/business-detail': { pageName: 'BusinessOverviewPage', screen: LazyBusinessOverviewRoute },
   };
 }
 

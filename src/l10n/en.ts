@@ -42,6 +42,7 @@ export const en = {
   connected: 'Connected',
   continueText: 'Continue',
   copied: 'Copied',
+  couldNotLoadMore: 'Could not load more. Pull down or scroll again to retry.',
   createAnAccount: 'Create an account',
   currentlyYouDoNotHaveAnyReferral: 'Currently! You do not have any referral programs yet',
   currentPassword: 'Current password',

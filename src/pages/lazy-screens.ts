@@ -19,6 +19,15 @@ export const LazyBusinessPage = lazyScreen(() =>
   import('@pages/business/business-page').then((module) => module.BusinessPage),
 );
 
+export const LazyBusinessOverviewPage = lazyScreen(() =>
+  import('@pages/business/business-overview-page').then((module) => module.BusinessOverviewPage),
+);
+
+/** The business detail page opened by route name, reading its route arguments. */
+export const LazyBusinessOverviewRoute = lazyScreen(() =>
+  import('@pages/business/business-overview-page').then((module) => module.BusinessOverviewRoute),
+);
+
 export const LazyForgotPasswordPage = lazyScreen(() =>
   import('@pages/forgot-password/forgot-password-page').then((module) => module.ForgotPasswordPage),
 );

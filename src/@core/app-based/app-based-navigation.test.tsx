@@ -14,6 +14,7 @@ const routes: RouteTable = {
   '/forgot-password': { pageName: 'ForgotPasswordPage', screen: screenOf('Forgot password') },
   '/my-qr': { pageName: 'MyQrWidget', screen: screenOf('My QR') },
   '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: screenOf('Redeem Rewards') },
+  '/business-detail': { pageName: 'BusinessOverviewPage', screen: screenOf('Business') },
 };
 
 /** A screen with a button that opens a route by name from where the screen stands. */

@@ -1,6 +1,149 @@
+import { useEffect } from 'react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { RouteNames } from '@const/route-names';
+import { AppBased } from '@core/app-based/app-based';
+import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
+import { ApplyCodeCubit } from '@core/store/customer-apply-code/customer-apply-code.cubit';
+import { ApplyCodeStatus } from '@core/store/customer-apply-code/customer-apply-code.state';
+import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
+import { NotificationLoaded } from '@core/store/fcm-notification/notification.state';
+import { MyBusinessCubit } from '@core/store/my-business/my-business.cubit';
+import type { MyBusiness } from '@core/store/my-business/my-business.model';
+import { MyBusinessStatus } from '@core/store/my-business/my-business.state';
+import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
+import { RefACodeStatus } from '@core/store/ref-a-code/ref-a-code.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { TabPlaceholder } from '../tab-placeholder';
+import { LazyBusinessOverviewPage } from '@pages/lazy-screens';
+import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
+import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
+import { BusinessCard } from './business-card';
+import {
+  EmptyListView,
+  ListRefresher,
+  NextPageScroll,
+  useNextPageFailedToast,
+} from './paged-list-parts';
+import './business.css';
 
+const PAGE_NAME = 'BusinessPage';
+
+/** Push messages after which the balances shown are out of date. */
+const BALANCE_CHANGES = new Set([
+  'BUSINESS_GIVEN_POINTS',
+  'BUSINESS_REWARDS_REDEEMED',
+  'BUSINESS_USER_REFERRAL_ACCEPTED',
+]);
+
+/** The Rewards tab: the customer's businesses with the balance at each. */
 export function BusinessPage() {
-  return <TabPlaceholder title={useAppLocalizations().rewards} />;
+  return <BusinessView />;
+}
+
+function BusinessView() {
+  const texts = useAppLocalizations();
+  const businesses = useBloc(MyBusinessCubit);
+  const state = useBlocState(businesses);
+
+  useEffect(() => {
+    AppBased.onLoggingApp(PAGE_NAME);
+    void businesses.getMyBusiness({ page: 0 });
+  }, [businesses]);
+
+  useBlocListener(useBloc(NotificationCubit), (notification) => {
+    if (
+      notification instanceof NotificationLoaded &&
+      BALANCE_CHANGES.has(notification.data.type ?? '')
+    ) {
+      void businesses.getMyBusiness({ page: 0, withLoading: false });
+    }
+  });
+  useBlocListener(useBloc(ApplyCodeCubit), ({ status }) => {
+    if (status === ApplyCodeStatus.Success) void businesses.getMyBusiness({ page: 0 });
+  });
+  useBlocListener(useBloc(ReferACodeCubit), ({ status }) => {
+    if (status === RefACodeStatus.Success) {
+      void businesses.getMyBusiness({ page: 0, withLoading: false });
+    }
+  });
+  useNextPageFailedToast(businesses, MyBusinessStatus.Error);
+
+  const refresh = () => {
+    AppBased.onLoggingApp(PAGE_NAME, { action: 'onRefresh data' });
+    return businesses.getMyBusiness({ page: 0 });
+  };
+  const list = state.listBusiness ?? [];
+  const showsList =
+    list.length > 0 &&
+    (state.status === MyBusinessStatus.Success ||
+      (state.status === MyBusinessStatus.Error && state.nextPageFailed));
+
+  return (
+    <IonPage className="business-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonTitle className="business-page__title">{texts.rewards}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ListRefresher onRefresh={refresh} />
+        {state.status === MyBusinessStatus.Loading ? (
+          <BusinessListSkeleton />
+        ) : showsList ? (
+          <>
+            <div className="business-page__list">
+              {list.map((business, index) => (
+                <BusinessCard
+                  key={business.id ?? index}
+                  business={business}
+                  onOpen={() => openBusiness(business)}
+                />
+              ))}
+            </div>
+            <NextPageScroll
+              hasMore={state.isHasMore === true}
+              onNextPage={() => businesses.getMyBusiness({ withLoading: false })}
+            />
+          </>
+        ) : (
+          <EmptyListView
+            picture="favorites-empty"
+            text={texts.noRewardsAvailable}
+            onRetry={state.status === MyBusinessStatus.Error ? () => void refresh() : undefined}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function openBusiness(business: MyBusiness): void {
+  (document.activeElement as HTMLElement | null)?.blur();
+  AppBased.pushScreen(<LazyBusinessOverviewPage business={business} />, RouteNames.businessDetail, {
+    bid: business.id,
+  });
+}
+
+function BusinessListSkeleton() {
+  return (
+    <div aria-busy="true" className="business-page__skeleton">
+      <LoadingCustomWidget
+        count={5}
+        margin="0 0 12px"
+        padding="16px"
+        item={
+          <div className="business-card business-card--placeholder">
+            <ItemLoadingCustomWidget width={48} height={48} borderRadius={24} />
+            <span className="business-card__middle">
+              <ItemLoadingCustomWidget width={160} height={14} />
+              <ItemLoadingCustomWidget width={100} height={12} />
+            </span>
+            <span className="business-card__balance">
+              <ItemLoadingCustomWidget width={32} height={14} />
+              <ItemLoadingCustomWidget width={40} height={12} />
+            </span>
+          </div>
+        }
+      />
+    </div>
+  );
 }

@@ -12,6 +12,7 @@ import {
   ApplyCodeStep,
 } from '@core/store/customer-apply-code/customer-apply-code.state';
 import { appI18n } from '@l10n/app-localizations';
+import { replyOnce as sharedReplyOnce } from '../../../test-setup/reply-once';
 import { closeAllOverlays } from '../../../test-setup/overlays';
 import { ApplyCodeWidget } from './apply-code';
 import { ApplyCodeWithoutLoginWidget } from './apply-code-without-login';
@@ -22,13 +23,8 @@ const sandboxUrl = inject('sandboxUrl');
 
 // The browser tests share one sandbox: the codes here are answered by one-off replies of
 // their own, so no seeded code is used up.
-async function replyOnce(path: string, status: number, body: unknown): Promise<void> {
-  await fetch(`${sandboxUrl}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, status, body }),
-  });
-}
+const replyOnce = (path: string, status: number, body: unknown) =>
+  sharedReplyOnce(sandboxUrl, path, status, body);
 
 function codeReply(code: string, rewardPoints: number, status = 'ACTIVE') {
   return { code, rewardPoints, status, business: { id: '2002', name: 'Mai' } };

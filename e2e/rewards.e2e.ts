@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { test, expect, acceptFailedReply, sandboxControl, signInAs } from './fixtures';
+
+const LINH = '1001';
+const COFFEE_REWARDS = 'business/rewards/bid/2001';
+
+const confirmSheet = (page: Page) => page.locator('ion-modal.app-sheet');
+const rewardCard = (page: Page, name: string) => page.locator('.reward-card', { hasText: name });
+
+/** Opens Saigon Coffee House from the Rewards tab. */
+async function openCoffeeHouse(page: Page): Promise<void> {
+  await page.locator('ion-tab-button', { hasText: 'Rewards' }).click();
+  const card = page.locator('.business-card', { hasText: 'Saigon Coffee House' });
+  await expect(card).toContainText(/120\s*Points/);
+  await card.click();
+  await expect(page.getByRole('heading', { name: 'Saigon Coffee House', level: 1 })).toBeVisible();
+  await expect(rewardCard(page, 'Iced latte')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await signInAs(page, LINH);
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
+
+test('two rewards within the balance are confirmed and redeemed; a third beyond it keeps "Generate QR" off', async ({
+  page,
+}) => {
+  const redemptionAsked = page.waitForEvent('console', (message) =>
+    message.text().includes('Redemption QR asked for r-2001-1,r-2001-2'),
+  );
+  await openCoffeeHouse(page);
+  const generateQr = page.getByRole('button', { name: 'Generate QR' });
+  await expect(generateQr).toHaveCount(0);
+
+  await rewardCard(page, 'Iced latte').click();
+  await rewardCard(page, 'Cold brew').click();
+  await expect(rewardCard(page, 'Cold brew')).toHaveAttribute('aria-pressed', 'true');
+  const footer = page.locator('.redeem-footer');
+  await expect(footer).toContainText(/100\s*Points/);
+  await expect(generateQr).toBeEnabled();
+
+  // 125 points are more than the 120 held: the reward is selected, the button refuses.
+  await rewardCard(page, 'Butter croissant').click();
+  await expect(footer).toContainText(/125\s*Points/);
+  await expect(generateQr).toBeDisabled();
+  await rewardCard(page, 'Butter croissant').click();
+  await expect(rewardCard(page, 'Butter croissant')).toHaveAttribute('aria-pressed', 'false');
+  await expect(generateQr).toBeEnabled();
+
+  // Cancel asks nothing further and keeps the selection.
+  await generateQr.click();
+  await expect(
+    confirmSheet(page).getByText('Redeem 100 points for the following rewards?'),
+  ).toBeVisible();
+  await confirmSheet(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirmSheet(page)).toHaveCount(0);
+  await expect(footer).toContainText(/100\s*Points/);
+
+  await generateQr.click();
+  const rows = confirmSheet(page).locator('.rewards-confirm__row');
+  await expect(rows).toHaveText([/Iced latte\s*40 Points/, /Cold brew\s*60 Points/]);
+  await confirmSheet(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(confirmSheet(page)).toHaveCount(0);
+  await redemptionAsked;
+
+  // The staff confirm it: the balance on the page drops and the selection is cleared.
+  await sandboxControl('redeem', {
+    userId: LINH,
+    businessId: '2001',
+    rewardIds: ['r-2001-1', 'r-2001-2'],
+  });
+  await expect(page.locator('.business-info__balance')).toHaveText(/^20\s*Points$/);
+  await expect(generateQr).toHaveCount(0);
+  await expect(rewardCard(page, 'Iced latte')).toHaveAttribute('aria-pressed', 'false');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.business-card', { hasText: 'Saigon Coffee House' })).toContainText(
+    /20\s*Points/,
+  );
+});
+
+test('a catalogue that fails to load says nothing is there and loads on "Try again"', async ({
+  page,
+  consoleErrors,
+}) => {
+  await sandboxControl('faults', {
+    path: COFFEE_REWARDS,
+    status: 400,
+    body: { statusCode: 400, message: 'Catalogue is paused' },
+  });
+  await page.locator('ion-tab-button', { hasText: 'Rewards' }).click();
+  await page.locator('.business-card', { hasText: 'Saigon Coffee House' }).click();
+  await expect(page.getByText('No rewards available')).toBeVisible();
+  acceptFailedReply(consoleErrors, 400);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(rewardCard(page, 'Barista class')).toContainText('300 Points');
+});

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useRouteArguments } from '@core/app-based/route-arguments';
+import { AppBased } from '@core/app-based/app-based';
+import { BlocProvider, useBloc, useBlocListener } from '@core/bloc';
+import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
+import { BusinessDetailCubit } from '@core/store/business-detail/business-detail.cubit';
+import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
+import { NotificationLoaded } from '@core/store/fcm-notification/notification.state';
+import { MyBusiness } from '@core/store/my-business/my-business.model';
+import type { Reward } from '@core/store/rewards-by-business/reward.model';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { BusinessInfoWidget } from './business-info-widget';
+import { BusinessRewardsWidget } from './business-rewards-widget';
+import './business.css';
+
+/** The header's height: the title is fully shown once it has scrolled this far. */
+const TITLE_FADE_DISTANCE = 165;
+
+export interface BusinessOverviewProps {
+  business?: MyBusiness | null;
+  /** A reward to select once the catalogue has loaded. */
+  reward?: Reward | null;
+}
+
+/** The page of one business, with its own detail holder that ends with the page. */
+export function BusinessOverviewPage({ business, reward }: BusinessOverviewProps) {
+  return (
+    <BlocProvider type={BusinessDetailCubit} create={() => new BusinessDetailCubit()}>
+      <BusinessOverviewWidget business={business ?? new MyBusiness()} reward={reward ?? null} />
+    </BlocProvider>
+  );
+}
+
+/** The page opened by route name, with the business and reward of its route arguments. */
+export function BusinessOverviewRoute() {
+  const args = useRouteArguments<'/business-detail'>();
+  return <BusinessOverviewPage business={args?.business} reward={args?.reward} />;
+}
+
+function BusinessOverviewWidget({
+  business,
+  reward,
+}: {
+  business: MyBusiness;
+  reward: Reward | null;
+}) {
+  const texts = useAppLocalizations();
+  const detail = useBloc(BusinessDetailCubit);
+  const announcements = useBloc(AnnouncementsCubit);
+  const businessId = business.id ?? '';
+  const [titleOpacity, setTitleOpacity] = useState(0);
+
+  useEffect(() => {
+    detail.onUpdateBusiness(business);
+    void detail.getMyBusiness(businessId);
+  }, [detail, business, businessId]);
+
+  useBlocListener(useBloc(NotificationCubit), (notification) => {
+    if (!(notification instanceof NotificationLoaded)) return;
+    const { businessId: messageBusiness, type } = notification.data;
+    if (messageBusiness !== business.id) return;
+    if (type === 'BUSINESS_ANNOUNCEMENT')
+      void announcements.getAnnouncements(businessId, { page: 0 });
+    if (type === 'BUSINESS_GIVEN_POINTS' || type === 'BUSINESS_REWARDS_REDEEMED') {
+      void detail.getMyBusiness(businessId);
+    }
+  });
+
+  return (
+    <IonPage className="business-overview">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="business-overview__toolbar">
+          <IonButtons slot="start">
+            <IonButton onClick={() => AppBased.back()} aria-label={texts.back}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="business-overview__title" style={{ opacity: titleOpacity }}>
+            {business.name ?? ''}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent
+        scrollEvents
+        onIonScroll={({ detail: { scrollTop } }) =>
+          setTitleOpacity(Math.min(1, Math.max(0, scrollTop / TITLE_FADE_DISTANCE)))
+        }
+      >
+        <BusinessInfoWidget given={business} />
+        {/* The business's announcements strip goes here, given `businessId`. */}
+        <BusinessRewardsWidget business={business} reward={reward} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,80 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { AppBased } from '@core/app-based/app-based';
+import { useCloseOverlay } from '@core/app-based/overlay-close-context';
+import type { Reward } from '@core/store/rewards-by-business/reward.model';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { ButtonControlWidget } from '@widgets/button-control-widget';
+import { ButtonLoading } from '@widgets/button-loading';
+import { rewardPrice } from './reward-card';
+
+const PAGE_NAME = 'RewardsConfirmWidget';
+
+export interface RewardsConfirmProps {
+  /** The selection's total, formatted. */
+  total: string;
+  /** The unit after the total. */
+  unit: string;
+  rewards: readonly Reward[];
+  language: string | null;
+  /** Called when the customer confirms, before the sheet closes. */
+  onConfirm: () => void;
+}
+
+/** Asks once more before the redemption code of the selected rewards is shown. */
+export function RewardsConfirmWidget({
+  total,
+  unit,
+  rewards,
+  language,
+  onConfirm,
+}: RewardsConfirmProps) {
+  const texts = useAppLocalizations();
+  const close = useCloseOverlay();
+  return (
+    <div className="rewards-confirm">
+      <div className="rewards-confirm__head">
+        <span className="rewards-confirm__handle" aria-hidden="true" />
+        <IonButton fill="clear" aria-label={texts.close} onClick={close}>
+          <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
+        </IonButton>
+      </div>
+      <h2 className="rewards-confirm__title">
+        {`${texts.redeem} ${total} ${unit.toLowerCase()} ${texts.forTheFollowingRewards}?`}
+      </h2>
+      <ul className="rewards-confirm__list">
+        {rewards.map((reward, index) => (
+          <li key={`${reward.id ?? ''}-${index}`} className="rewards-confirm__row">
+            <span className="rewards-confirm__name">{reward.name ?? ''}</span>
+            <span className="rewards-confirm__cost">{rewardPrice(reward, language, texts)}</span>
+          </li>
+        ))}
+      </ul>
+      <div className="rewards-confirm__actions">
+        <ButtonControlWidget
+          text={texts.cancel}
+          fontSize={16}
+          height={48}
+          backgroundColor="#F5F5F5"
+          textColor="#000"
+          onPressed={() => {
+            close();
+            AppBased.onLoggingApp(PAGE_NAME, { action: 'Cancel generate QR' });
+          }}
+        />
+        <ButtonLoading
+          text={texts.confirm}
+          isEnabled
+          isLoading={false}
+          height={48}
+          backgroundColor="#FF4F0F"
+          onPressed={() => {
+            onConfirm();
+            close();
+            AppBased.onLoggingApp(PAGE_NAME, { action: 'Confirm generate QR' });
+          }}
+        />
+      </div>
+    </div>
+  );
+}
