@@ -24,6 +24,8 @@ export interface VarneloTestHooks {
   pushScreen(title: string, options: { isWithNavBar: boolean }): void;
   /** Opens the claim sheet for a scanned text, as the scanner does with a reward code. */
   openClaimCode(scannedText: string): void;
+  /** Pushes a bare screen that shows a business's announcement strip. */
+  openAnnouncements(businessId: string): void;
 }
 
 declare global {
@@ -65,6 +67,18 @@ export function installTestHooks(): void {
     openClaimCode: (scannedText) =>
       void import('@pages/qr-scan-page/open-claim-code-sheet').then(({ openClaimCodeSheet }) =>
         openClaimCodeSheet(mountedBlocs(), scannedText),
+      ),
+    openAnnouncements: (businessId) =>
+      void import('@pages/announcements/announcements-strip').then(
+        ({ BusinessAnnouncementsStrip }) =>
+          AppBased.pushScreen(
+            createElement(
+              TabPlaceholder,
+              { title: 'Announcements' },
+              createElement(BusinessAnnouncementsStrip, { businessId }),
+            ),
+            RouteNames.scanQr,
+          ),
       ),
   };
 }

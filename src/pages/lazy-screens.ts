@@ -47,3 +47,15 @@ export const LazyApplyCodeWithoutLoginWidget = lazyScreen(() =>
     (module) => module.ApplyCodeWithoutLoginWidget,
   ),
 );
+
+export const LazyAnnouncementDetailSheet = lazyScreen(() =>
+  import('@pages/announcements/announcement-detail-sheet').then(
+    (module) => module.AnnouncementDetailSheet,
+  ),
+);
+
+export const LazyAnnouncementsListSheet = lazyScreen(() =>
+  import('@pages/announcements/announcements-list/announcements-list').then(
+    (module) => module.AnnouncementsListSheet,
+  ),
+);
