@@ -33,6 +33,8 @@ export interface VarneloTestHooks {
    * does; an id the catalogue lacks stands for a reward of that id (null: without one).
    */
   openRedemptionQr(businessId: string, rewardIds: (string | null)[]): void;
+  /** Pushes a bare screen that shows a business's announcement strip. */
+  openAnnouncements(businessId: string): void;
 }
 
 declare global {
@@ -88,5 +90,17 @@ export function installTestHooks(): void {
         openClaimCodeSheet(mountedBlocs(), scannedText),
       ),
     openRedemptionQr: (businessId, rewardIds) => void openRedemptionQrOf(businessId, rewardIds),
+    openAnnouncements: (businessId) =>
+      void import('@pages/announcements/announcements-strip').then(
+        ({ BusinessAnnouncementsStrip }) =>
+          AppBased.pushScreen(
+            createElement(
+              TabPlaceholder,
+              { title: 'Announcements' },
+              createElement(BusinessAnnouncementsStrip, { businessId }),
+            ),
+            RouteNames.scanQr,
+          ),
+      ),
   };
 }

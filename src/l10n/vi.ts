@@ -14,6 +14,7 @@ export const vi: Record<keyof typeof en, string> = {
   allStore: 'Tất cả cửa hàng',
   andEmail: 'và email',
   announcements: 'Thông báo',
+  announcementsCouldNotLoad: 'Không thể tải các thông báo',
   applyCodeErrorMsg: 'Ưu đãi này đã được sử dụng',
   atText: 'tại',
   back: 'Quay lại',
@@ -107,6 +108,7 @@ export const vi: Record<keyof typeof en, string> = {
   markAsRead: 'Đánh dấu đã đọc',
   markAsUnread: 'Đánh dấu là chưa đọc',
   moAgo: ' tháng',
+  moreAnnouncementsCouldNotLoad: 'Không thể tải thêm thông báo',
   msgAlertCall:
     'Vui lòng nhập mã bạn nghe được trong cuộc gọi. Thay vào đó, để nhận nó bằng văn bản,',
   myQr: 'QR của tôi',
@@ -135,6 +137,7 @@ export const vi: Record<keyof typeof en, string> = {
   phoneNumber: 'Số điện thoại',
   phoneNumberInvalid: 'Số điện thoại không hợp lệ',
   phoneNumberRequired: 'Số điện thoại là bắt buộc',
+  picture: 'Ảnh',
   pleaseEnterTheCode: 'Vui lòng nhập mã được nhắn tin vào điện thoại của bạn',
   pleaseEnterYourPhoneNumberToGetStarted: 'Vui lòng nhập số điện thoại của bạn để bắt đầu',
   pleaseMakeSureToScanACode: 'Vui lòng đảm bảo quét mã có chứa ưu đãi',

@@ -71,3 +71,15 @@ export const LazyRedeemSuccessWidget = lazyScreen(() =>
 export const LazyBusinessQrRedeemPage = lazyScreen(() =>
   import('@pages/redemption/business-qr-redeem-page').then((module) => module.BusinessQrRedeemPage),
 );
+
+export const LazyAnnouncementDetailSheet = lazyScreen(() =>
+  import('@pages/announcements/announcement-detail-sheet').then(
+    (module) => module.AnnouncementDetailSheet,
+  ),
+);
+
+export const LazyAnnouncementsListSheet = lazyScreen(() =>
+  import('@pages/announcements/announcements-list/announcements-list').then(
+    (module) => module.AnnouncementsListSheet,
+  ),
+);

@@ -1,7 +1,8 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 
-/** A tab whose feature has not landed yet: its title only. */
-export function TabPlaceholder({ title }: { title: string }) {
+/** A tab whose feature has not landed yet: its title, and what a test hook puts on it. */
+export function TabPlaceholder({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <IonPage>
       <IonHeader>
@@ -9,7 +10,7 @@ export function TabPlaceholder({ title }: { title: string }) {
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding" />
+      <IonContent className="ion-padding">{children}</IonContent>
     </IonPage>
   );
 }

@@ -207,6 +207,23 @@ export class AppBased {
     return AppBased.showModal({ kind: 'sheet', content, dismissible: true, closesOnBarrierTap });
   }
 
+  /**
+   * A sheet that opens at 0.7 of the screen's height and closes when dragged down; its
+   * content fills that height (a pinned header above a body that scrolls). A tap outside closes
+   * it only with `closesOnBarrierTap`. Completes when it closes.
+   */
+  static openDraggableSheet(
+    content: ReactNode,
+    { closesOnBarrierTap = false }: { closesOnBarrierTap?: boolean } = {},
+  ): Promise<void> {
+    return AppBased.showModal({
+      kind: 'draggableSheet',
+      content,
+      dismissible: true,
+      closesOnBarrierTap,
+    });
+  }
+
   /** A full-height sheet that only its content closes. Completes when it closes. */
   static openFullSheet(content: ReactNode): Promise<void> {
     return AppBased.showModal({ kind: 'fullSheet', content, dismissible: false });

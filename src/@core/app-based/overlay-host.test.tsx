@@ -83,6 +83,35 @@ describe('AppBased overlays', () => {
   });
 });
 
+describe('the draggable sheet', () => {
+  const sheet = () =>
+    document.querySelector('ion-modal.app-draggable-sheet') as HTMLIonModalElement;
+
+  it.each([
+    [true, 'closes'],
+    [false, 'stays'],
+  ])(
+    'opens at 0.7 of the height; with closesOnBarrierTap %s a tap outside %s',
+    async (closesOnBarrierTap) => {
+      await render(<OverlayHost />);
+      let closed = false;
+      void AppBased.openDraggableSheet(<p>Sheet body</p>, { closesOnBarrierTap }).then(() => {
+        closed = true;
+      });
+      await expect.element(page.getByText('Sheet body')).toBeVisible();
+      expect(sheet().breakpoints).toEqual([0, 0.7]);
+      await expect.poll(() => sheet().getCurrentBreakpoint()).toBe(0.7);
+      // The card fills the part of the sheet shown, so a pinned header and a scrolling body fit it.
+      const card = () =>
+        sheet().querySelector('.app-draggable-sheet-card')!.getBoundingClientRect();
+      await expect.poll(() => card().bottom).toBeLessThanOrEqual(window.innerHeight + 1);
+      expect(card().height).toBeGreaterThan(window.innerHeight * 0.6);
+      sheet().shadowRoot!.querySelector<HTMLElement>('ion-backdrop')!.click();
+      await expect.poll(() => closed, { timeout: 2000 }).toBe(closesOnBarrierTap);
+    },
+  );
+});
+
 describe('an overlay that closes', () => {
   const failures: string[] = [];
   const onError = (event: ErrorEvent) => failures.push(String(event.error ?? event.message));

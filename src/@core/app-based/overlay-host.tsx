@@ -136,8 +136,18 @@ function NotificationToast({ entry }: { entry: Shown<NotificationToastEntry> }) 
 const modalClass: Record<ModalEntry['kind'], string> = {
   dialog: 'app-dialog',
   sheet: 'app-sheet',
+  draggableSheet: 'app-draggable-sheet',
   fullSheet: 'app-full-sheet',
   bottomDialog: 'app-bottom-dialog',
+};
+
+/** The share of the screen's height a draggable sheet opens and rests at (its card's CSS height). */
+const DRAGGABLE_SHEET_HEIGHT = 0.7;
+
+/** Where each sheet kind may rest: 0 closes it, the last one is where it opens. */
+const sheetBreakpoints: Partial<Record<ModalEntry['kind'], number[]>> = {
+  sheet: [0, 1],
+  draggableSheet: [0, DRAGGABLE_SHEET_HEIGHT],
 };
 
 const BOTTOM_DIALOG_SLIDE_MS = 300;
@@ -178,7 +188,7 @@ function BottomDialogArea({ children }: { children: ReactNode }) {
 function Modal({ entry }: { entry: Shown<ModalEntry> }) {
   const ref = usePresentation<HTMLIonModalElement>(entry.open);
   const close = () => overlayStore.close(entry.id);
-  const isSheet = entry.kind === 'sheet';
+  const breakpoints = sheetBreakpoints[entry.kind];
   const isBottomDialog = entry.kind === 'bottomDialog';
   return (
     <IonModal
@@ -187,8 +197,8 @@ function Modal({ entry }: { entry: Shown<ModalEntry> }) {
       backdropDismiss={
         entry.dismissible && (entry.kind === 'dialog' || entry.closesOnBarrierTap === true)
       }
-      breakpoints={isSheet ? [0, 1] : undefined}
-      initialBreakpoint={isSheet ? 1 : undefined}
+      breakpoints={breakpoints}
+      initialBreakpoint={breakpoints?.at(-1)}
       enterAnimation={isBottomDialog ? slideUpAnimation : undefined}
       leaveAnimation={isBottomDialog ? slideDownAnimation : undefined}
       handle={false}

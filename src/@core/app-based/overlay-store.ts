@@ -28,7 +28,7 @@ export interface NotificationToastEntry {
 }
 
 export interface ModalEntry {
-  kind: 'dialog' | 'sheet' | 'fullSheet' | 'bottomDialog';
+  kind: 'dialog' | 'sheet' | 'draggableSheet' | 'fullSheet' | 'bottomDialog';
   content: ReactNode;
   /** Called once the overlay has closed. */
   onClosed: () => void;

@@ -20,6 +20,7 @@ import { NotificationLoaded } from '@core/store/fcm-notification/notification.st
 import { MyBusiness } from '@core/store/my-business/my-business.model';
 import type { Reward } from '@core/store/rewards-by-business/reward.model';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { BusinessAnnouncementsStrip } from '@pages/announcements/announcements-strip';
 import { BusinessInfoWidget } from './business-info-widget';
 import { BusinessRewardsWidget } from './business-rewards-widget';
 import './business.css';
@@ -98,7 +99,7 @@ function BusinessOverviewWidget({
         }
       >
         <BusinessInfoWidget given={business} />
-        {/* The business's announcements strip goes here, given `businessId`. */}
+        <BusinessAnnouncementsStrip businessId={businessId} />
         <BusinessRewardsWidget business={business} reward={reward} />
       </IonContent>
     </IonPage>

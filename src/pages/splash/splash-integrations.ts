@@ -5,7 +5,12 @@ import type { FcmData } from '@core/models/fcm-data';
 import { AlertAddEmailCubit } from '@core/store/alert-add-email/alert-add-email.cubit';
 import { AlertAddEmailStatus } from '@core/store/alert-add-email/alert-add-email.state';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
-import { LazyRedeemSuccessWidget, openAddEmailPrompt } from '@pages/lazy-screens';
+import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
+import {
+  LazyAnnouncementDetailSheet,
+  LazyRedeemSuccessWidget,
+  openAddEmailPrompt,
+} from '@pages/lazy-screens';
 import { AppLog } from '@utils/app-log';
 import type { ToastProfile } from './notification-toast-text';
 
@@ -50,7 +55,15 @@ export async function reloadNotifications(_blocs: BlocRegistry): Promise<void> {
 /** Marks a notification read (not awaited). */
 export function markNotificationRead(_blocs: BlocRegistry, _notificationId: string): void {}
 
-export function openAnnouncementSheet(_announcementId: string): void {}
+/**
+ * Opens the announcement detail sheet that loads the announcement of a push message, without
+ * back arrow or title; a message without an id opens nothing.
+ */
+export function openAnnouncementSheet(blocs: BlocRegistry, announcementId: string): void {
+  if (announcementId === '') return;
+  blocs.get(AnnouncementsCubit).onChangeHeader();
+  void AppBased.openDraggableSheet(createElement(LazyAnnouncementDetailSheet, { announcementId }));
+}
 
 export function openTransactionSheet(_transactionId: string | null): void {}
 

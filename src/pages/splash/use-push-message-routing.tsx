@@ -23,7 +23,7 @@ function runTapActions(blocs: BlocRegistry, data: FcmData): void {
   if (notificationId) markNotificationRead(blocs, notificationId);
   switch (data.type) {
     case FcmMessageType.announcement:
-      openAnnouncementSheet(data.announcementId ?? '');
+      openAnnouncementSheet(blocs, data.announcementId ?? '');
       break;
     case FcmMessageType.rewardsRedeemed:
       openTransactionSheet(data.transactionId);

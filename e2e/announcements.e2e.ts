@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+import { test, expect, acceptFailedReply, sandboxControl, sendPush, signInAs } from './fixtures';
+import { E2E_SANDBOX_URL } from './ports';
+
+const LINH = '1001';
+const COFFEE_HOUSE = '2001';
+const ANNOUNCEMENTS_PATH = `business/announcements/bid/${COFFEE_HOUSE}`;
+const NEW_MENU = 'Our new menu is here. Come and taste it this week!';
+
+interface AnnouncementJson {
+  id: string;
+  content: string;
+  [field: string]: unknown;
+}
+
+const sheets = (page: Page) => page.locator('ion-modal.app-draggable-sheet');
+const sheet = (page: Page) => sheets(page).first();
+const strip = (page: Page) => page.locator('.announcement-strip');
+
+/** The coffee house's seeded announcements as the sandbox answers them. */
+async function seededAnnouncements(): Promise<AnnouncementJson[]> {
+  const { accessToken } = await sandboxControl<{ accessToken: string }>('session', {
+    userId: LINH,
+  });
+  const reply = await fetch(`${E2E_SANDBOX_URL}/${ANNOUNCEMENTS_PATH}?page=0&take=50`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  return ((await reply.json()) as { data: AnnouncementJson[] }).data;
+}
+
+/** The seeded four followed by text announcements, so that the list runs to `total`. */
+async function announcementsUpTo(total: number): Promise<AnnouncementJson[]> {
+  const seeded = await seededAnnouncements();
+  const text = seeded.find(({ thumbType }) => thumbType !== 'IMAGE')!;
+  const extra = Array.from({ length: total - seeded.length }, (_, n) => ({
+    ...text,
+    id: `a-extra-${n}`,
+    content: `Extra announcement ${n + seeded.length + 1}`,
+  }));
+  return [...seeded, ...extra];
+}
+
+/** The next `count` first pages of the coffee house's announcements answer these. */
+async function answerFirstPages(
+  data: AnnouncementJson[],
+  { hasMore = false, count = 2 }: { hasMore?: boolean; count?: number } = {},
+) {
+  await sandboxControl('faults', {
+    path: ANNOUNCEMENTS_PATH,
+    status: 200,
+    body: { data, hasMore, page: 0, take: 50, count: data.length },
+    count,
+  });
+}
+
+async function openStrip(page: Page): Promise<void> {
+  await page.evaluate((businessId) => {
+    const hooks = (window as unknown as { __varneloTest: { openAnnouncements(id: string): void } })
+      .__varneloTest;
+    hooks.openAnnouncements(businessId);
+  }, COFFEE_HOUSE);
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await sheet(page).locator('.announcements-header').getByRole('button', { name: 'Close' }).click();
+  await expect(sheets(page)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await signInAs(page, LINH);
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
+
+test('the strip shows five cards and "Show more"; the list sheet leads to a detail with its gallery', async ({
+  page,
+}) => {
+  await answerFirstPages(await announcementsUpTo(6));
+  await openStrip(page);
+
+  const cards = strip(page).locator('.announcement-card');
+  await expect(cards).toHaveCount(5);
+  await expect(strip(page).getByText('Extra announcement 6')).toHaveCount(0);
+  await expect(cards.first().locator('img')).toHaveJSProperty('complete', true);
+  await strip(page).getByRole('button', { name: 'Show more' }).click();
+
+  // The list sheet reloads the first page and shows every announcement under its title.
+  await expect(sheet(page).getByRole('heading', { name: 'Announcements' })).toBeVisible();
+  const listCards = sheet(page).locator('.announcement-card--list');
+  await expect(listCards).toHaveCount(6);
+  await expect(listCards.last()).toHaveText('Extra announcement 6');
+  await expect(sheet(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+  await listCards.filter({ hasText: NEW_MENU }).click();
+  await expect(sheet(page).getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(sheet(page).getByRole('heading', { name: 'Announcements' })).toHaveCount(0);
+  const detail = sheet(page).locator('.announcement-detail');
+  await expect(detail.getByText(NEW_MENU)).toBeVisible();
+  const dots = detail.locator('.carousel-gallery__dot');
+  await expect(dots).toHaveCount(3);
+  await expect(detail.locator('.gallery-picture[data-state="shown"]')).toHaveCount(3);
+
+  // A tap on the second dot moves the carousel there; a tap on that picture opens the preview.
+  await detail.getByRole('button', { name: 'Picture 2', exact: true }).click();
+  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  await detail.locator('.carousel-gallery__page').nth(1).click();
+  const preview = sheets(page).nth(1).locator('.gallery-preview');
+  await expect(preview).toBeVisible();
+  const thumbnails = preview.locator('.gallery-preview__thumbnail');
+  await expect(thumbnails).toHaveCount(3);
+  await expect(thumbnails.nth(1)).toHaveAttribute('aria-current', 'true');
+  await thumbnails.nth(2).click();
+  await expect(thumbnails.nth(2)).toHaveAttribute('aria-current', 'true');
+  await preview.getByRole('button', { name: 'Close' }).click();
+  await expect(sheets(page)).toHaveCount(1);
+
+  // Back to the list, then closed; opened again it starts on the list with a fresh first page.
+  await sheet(page).getByRole('button', { name: 'Back' }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'Announcements' })).toBeVisible();
+  await expect(listCards).toHaveCount(6);
+  await closeSheet(page);
+  await expect(strip(page).locator('.announcement-card')).toHaveCount(5);
+  await strip(page).locator('.announcement-card').first().click();
+  await expect(sheet(page).locator('.announcement-detail').getByText(NEW_MENU)).toBeVisible();
+  await expect(sheet(page).getByRole('heading', { name: 'Announcements' })).toHaveCount(0);
+  await closeSheet(page);
+});
+
+test('a failed further page keeps the cards and says so; a failed first page offers a retry', async ({
+  page,
+  consoleErrors,
+}) => {
+  await answerFirstPages(await announcementsUpTo(10), { hasMore: true });
+  await openStrip(page);
+  await strip(page).getByRole('button', { name: 'Show more' }).click();
+  const listCards = sheet(page).locator('.announcement-card--list');
+  await expect(listCards).toHaveCount(10);
+
+  await sandboxControl('faults', {
+    path: ANNOUNCEMENTS_PATH,
+    status: 400,
+    body: { statusCode: 400, message: 'Down for a moment' },
+  });
+  await sheet(page)
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(200),
+    );
+  await expect(page.locator('ion-toast')).toHaveJSProperty(
+    'message',
+    'More announcements could not be loaded',
+  );
+  await expect(listCards).toHaveCount(10);
+  acceptFailedReply(consoleErrors, 400);
+  await closeSheet(page);
+
+  await sandboxControl('faults', {
+    path: ANNOUNCEMENTS_PATH,
+    status: 400,
+    body: { statusCode: 400, message: 'Down for a moment' },
+  });
+  await strip(page).getByRole('button', { name: 'Show more' }).click();
+  await expect(sheet(page).getByText('The announcements could not be loaded')).toBeVisible();
+  await expect(page.locator('ion-toast[message="Down for a moment"]')).toHaveCount(1);
+  acceptFailedReply(consoleErrors, 400);
+  await sheet(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(listCards).toHaveCount(4);
+  await closeSheet(page);
+});
+
+test('a tapped announcement push message opens the detail sheet, which loads it by id', async ({
+  page,
+}) => {
+  const toast = page.getByRole('alert');
+  await expect
+    .poll(async () => {
+      await sendPush(LINH, {
+        type: 'BUSINESS_ANNOUNCEMENT',
+        announcementId: 'a-2001-1',
+        businessName: 'Saigon Coffee House',
+        points: 0,
+      });
+      return toast.count();
+    })
+    .toBeGreaterThan(0);
+  await toast.first().click();
+  const detail = sheet(page).locator('.announcement-detail');
+  await expect(detail.getByText(NEW_MENU)).toBeVisible();
+  await expect(detail.locator('.carousel-gallery__dot')).toHaveCount(3);
+  await expect(sheet(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await closeSheet(page);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});

@@ -1,0 +1,71 @@
+import type { CSSProperties } from 'react';
+import type { Announcement } from '@core/store/announcements/announcement.model';
+import { svgAssetUrl } from '@widgets/svg-asset';
+
+const PICTURE_CARD = 'IMAGE';
+
+function AnnouncementIcon({ icon }: { icon: string | null }) {
+  if (!icon) return null;
+  return (
+    <img className="announcement-card__icon" src={svgAssetUrl(`announcements/${icon}`)} alt="" />
+  );
+}
+
+/** A card of the strip: the card picture of a picture announcement, else its icon and text. */
+export function StripCard({
+  announcement,
+  size,
+  onOpen,
+}: {
+  announcement: Announcement;
+  size: CSSProperties;
+  onOpen: () => void;
+}) {
+  if (announcement.thumbType === PICTURE_CARD) {
+    const picture = announcement.thumbData?.at(-1)?.file;
+    // Without a card picture the slot keeps only its spacing.
+    if (!picture) return <div className="announcement-strip__gap" />;
+    return (
+      <button
+        type="button"
+        className="announcement-card announcement-card--picture"
+        style={size}
+        aria-label={announcement.content ?? ''}
+        onClick={onOpen}
+      >
+        <img src={picture} alt="" loading="lazy" />
+      </button>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="announcement-card announcement-card--text"
+      style={size}
+      onClick={onOpen}
+    >
+      <AnnouncementIcon icon={announcement.icon} />
+      <span className="announcement-card__content announcement-card__content--3">
+        {announcement.content ?? ''}
+      </span>
+    </button>
+  );
+}
+
+/** A card of the list sheet: icon and text, whatever the kind of card. */
+export function ListCard({
+  announcement,
+  onOpen,
+}: {
+  announcement: Announcement;
+  onOpen: () => void;
+}) {
+  return (
+    <button type="button" className="announcement-card announcement-card--list" onClick={onOpen}>
+      <AnnouncementIcon icon={announcement.icon} />
+      <span className="announcement-card__content announcement-card__content--2">
+        {announcement.content ?? ''}
+      </span>
+    </button>
+  );
+}

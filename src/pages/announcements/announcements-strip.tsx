@@ -1,0 +1,83 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useEffect, type CSSProperties } from 'react';
+import { useBloc, useBlocRegistry, useBlocState } from '@core/bloc';
+import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
+import { AnnouncementsStatus } from '@core/store/announcements/announcements.state';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { GreyShimmer } from '@widgets/shimmer';
+import { StripCard } from './announcement-cards';
+import { openAnnouncementsList, openHandedOverAnnouncement } from './open-announcement-sheets';
+import { CARD_RATIO, stripCardWidth, stripPlaceholderWidth, stripSlots } from './strip-layout';
+import { useScreenWidth } from './use-screen-width';
+import './announcements.css';
+
+export interface BusinessAnnouncementsStripProps {
+  businessId: string;
+  /** Space around the strip; none when absent. */
+  margin?: CSSProperties['margin'];
+}
+
+function cardSize(width: number): CSSProperties {
+  return { width, height: width / CARD_RATIO };
+}
+
+/** A business's announcements as a row of up to five cards and "Show more". */
+export function BusinessAnnouncementsStrip({
+  businessId,
+  margin,
+}: BusinessAnnouncementsStripProps) {
+  const texts = useAppLocalizations();
+  const blocs = useBlocRegistry();
+  const announcements = useBloc(AnnouncementsCubit);
+  const { status, listAnn, nextPageFailed } = useBlocState(announcements);
+  const screenWidth = useScreenWidth();
+
+  useEffect(() => {
+    void announcements.getAnnouncements(businessId, { page: 0 });
+  }, [announcements, businessId]);
+
+  if (status === AnnouncementsStatus.Loading) {
+    return (
+      <GreyShimmer>
+        <div className="announcement-strip" style={{ margin }}>
+          <div
+            className="loading-block announcement-strip__placeholder"
+            style={cardSize(stripPlaceholderWidth(screenWidth))}
+          />
+        </div>
+      </GreyShimmer>
+    );
+  }
+  // A failed further page (the list sheet's) keeps the cards loaded before.
+  const shown =
+    status === AnnouncementsStatus.Success ||
+    (status === AnnouncementsStatus.Error && nextPageFailed);
+  const held = listAnn ?? [];
+  if (!shown || held.length === 0) return null;
+
+  const size = cardSize(stripCardWidth(screenWidth, held.length));
+  const { cards, showMore } = stripSlots(held);
+  return (
+    <div className="announcement-strip" style={{ margin, height: size.height }}>
+      {cards.map((announcement, position) => (
+        <StripCard
+          key={announcement.id ?? position}
+          announcement={announcement}
+          size={size}
+          onOpen={() => openHandedOverAnnouncement(blocs, announcement)}
+        />
+      ))}
+      {showMore && (
+        <button
+          type="button"
+          className="announcement-strip__show-more"
+          onClick={() => openAnnouncementsList(blocs, businessId)}
+        >
+          {texts.showMore}
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}

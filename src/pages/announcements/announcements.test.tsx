@@ -1,0 +1,125 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from '@vitest/browser/context';
+import { AppHttp } from '@common/app-http';
+import { AppLocalStorage } from '@common/app-local-storage';
+import { OverlayHost } from '@core/app-based/overlay-host';
+import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
+import { Auth } from '@core/store/auth/auth.model';
+import { AppBlocs } from '@core/store/blocs';
+import { BottomNavigationCubit } from '@core/store/bottom-navigation/bottom-navigation.cubit';
+import { closeAllOverlays } from '../../test-setup/overlays';
+import { AnnouncementDetailSheet } from './announcement-detail-sheet';
+import { BusinessAnnouncementsStrip } from './announcements-strip';
+
+const sandboxUrl = inject('sandboxUrl');
+// The browser tests share one sandbox: the strip's list comes from a one-off reply.
+const BUSINESS = '2001';
+
+async function sandbox<T>(path: string, body: unknown): Promise<T> {
+  const reply = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as T;
+}
+
+const replyOnce = (path: string, status: number, body: unknown) =>
+  sandbox('faults', { path, status, body });
+
+const picture = (name: string) => ({ file: `${sandboxUrl}/__sandbox/media/${name}.svg` });
+
+beforeAll(() => AppHttp.init(sandboxUrl));
+
+// Each test starts on an empty device store: sign the customer in first.
+beforeEach(async () => {
+  AppLocalStorage.saveAuthModel(Auth.fromJson(await sandbox('session', { userId: '1001' })));
+});
+
+afterEach(closeAllOverlays);
+
+async function showWithHolders(view: React.ReactElement): Promise<BlocRegistry> {
+  const registry = new BlocRegistry(AppBlocs.globalBlocs());
+  await render(
+    <BlocRegistryProvider registry={registry}>
+      {view}
+      <OverlayHost />
+    </BlocRegistryProvider>,
+  );
+  return registry;
+}
+
+describe('the detail body opened by id', () => {
+  it('shows the placeholder, then the pictures and text; an unknown id shows the error view', async () => {
+    await sandbox('faults', {
+      path: 'business/announcements/user-on-businesses/a-2001-1',
+      delayMs: 400,
+    });
+    await showWithHolders(<AnnouncementDetailSheet announcementId="a-2001-1" />);
+    await expect
+      .poll(() => document.querySelector('.announcements-sheet [aria-busy="true"]'))
+      .not.toBeNull();
+    await expect.element(page.getByText('Our new menu is here.', { exact: false })).toBeVisible();
+    expect(document.querySelectorAll('.carousel-gallery__dot')).toHaveLength(3);
+
+    await showWithHolders(<AnnouncementDetailSheet announcementId="no-such-announcement" />);
+    await expect.element(page.getByRole('heading', { name: 'Sorry!' })).toBeVisible();
+    await expect.element(page.getByText('The announcement does not exist')).toBeVisible();
+  });
+
+  it('one picture: one dot, a preview without thumbnails that hides the tab bar while open', async () => {
+    await replyOnce('business/announcements/user-on-businesses/a-one', 200, {
+      id: 'a-one',
+      content: 'One picture',
+      images: [picture('menu-drinks')],
+    });
+    const registry = await showWithHolders(<AnnouncementDetailSheet announcementId="a-one" />);
+    const navigation = registry.get(BottomNavigationCubit);
+    await expect.element(page.getByText('One picture')).toBeVisible();
+    expect(document.querySelectorAll('.carousel-gallery__dot')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Picture 1' }).click();
+    document.querySelector<HTMLElement>('.carousel-gallery__page')!.click();
+    await expect.poll(() => document.querySelector('.gallery-preview')).not.toBeNull();
+    expect(navigation.state.isShowNavbar).toBe(false);
+    expect(document.querySelectorAll('.gallery-preview__thumbnail')).toHaveLength(0);
+    document.querySelector<HTMLElement>('.gallery-preview__close')!.click();
+    await expect.poll(() => document.querySelector('.gallery-preview')).toBeNull();
+    expect(navigation.state.isShowNavbar).toBe(true);
+  });
+
+  it('a picture listed twice opens the preview at its first place', async () => {
+    await replyOnce('business/announcements/user-on-businesses/a-twice', 200, {
+      id: 'a-twice',
+      content: 'Twice',
+      images: [picture('menu-cakes'), picture('menu-drinks'), picture('menu-cakes')],
+    });
+    await showWithHolders(<AnnouncementDetailSheet announcementId="a-twice" />);
+    await expect.element(page.getByText('Twice')).toBeVisible();
+    document.querySelectorAll<HTMLElement>('.carousel-gallery__page')[2].click();
+    await expect
+      .poll(() => document.querySelectorAll('.gallery-preview__thumbnail').length)
+      .toBe(3);
+    const current = document.querySelector('.gallery-preview__thumbnail[aria-current="true"]');
+    expect(current).toBe(document.querySelectorAll('.gallery-preview__thumbnail')[0]);
+  });
+});
+
+describe('the strip', () => {
+  it('keeps a gap for a picture card without picture and shows a text card without icon as text', async () => {
+    await replyOnce(`business/announcements/bid/${BUSINESS}`, 200, {
+      data: [
+        { id: 'a-gap', thumbType: 'IMAGE', thumbData: [], content: 'No card picture' },
+        { id: 'a-text', thumbType: 'TEXT', icon: '', content: 'Only text' },
+      ],
+      hasMore: false,
+    });
+    await showWithHolders(<BusinessAnnouncementsStrip businessId={BUSINESS} />);
+    await expect.element(page.getByRole('button', { name: 'Only text' })).toBeVisible();
+    expect(document.querySelectorAll('.announcement-strip__gap')).toHaveLength(1);
+    expect(document.querySelectorAll('.announcement-card')).toHaveLength(1);
+    expect(document.querySelector('.announcement-card__icon')).toBeNull();
+    expect(page.getByText('Show more').elements()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,31 @@
+import { createElement } from 'react';
+import { AppBased } from '@core/app-based/app-based';
+import type { BlocRegistry } from '@core/bloc';
+import type { Announcement } from '@core/store/announcements/announcement.model';
+import { AnnouncementDetailCubit } from '@core/store/announcements/announcement-detail.cubit';
+import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
+import { LazyAnnouncementDetailSheet, LazyAnnouncementsListSheet } from '@pages/lazy-screens';
+
+/** Opens the detail sheet on an announcement handed over by a card, without back arrow or title. */
+export function openHandedOverAnnouncement(blocs: BlocRegistry, announcement: Announcement): void {
+  blocs.get(AnnouncementDetailCubit).onChangeData(announcement);
+  blocs.get(AnnouncementsCubit).onChangeHeader();
+  void AppBased.openDraggableSheet(createElement(LazyAnnouncementDetailSheet, {}));
+  AppBased.onLoggingApp('AnnouncementsDetail', {
+    action: 'Open Modal Bottomsheet',
+    businessId: announcement.businessId,
+  });
+}
+
+/** Opens the list sheet of a business's announcements; its close resets the sheet's flags. */
+export function openAnnouncementsList(blocs: BlocRegistry, businessId: string): void {
+  const announcements = blocs.get(AnnouncementsCubit);
+  void AppBased.openDraggableSheet(createElement(LazyAnnouncementsListSheet, { businessId }), {
+    closesOnBarrierTap: true,
+  }).then(() => announcements.onResetStatus());
+  announcements.onChangeHeader({ isShowTitle: true });
+  AppBased.onLoggingApp('AnnouncementsListWidget', {
+    action: 'Open Modal Bottomsheet',
+    businessId,
+  });
+}
