@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '@platform/key-value-store';
 import { installPlatformServices } from '@platform/platform-services';
 import { testDeviceInfo, testPlatformServices } from '../../test-setup/test-platform';
+import { countryFlagList } from './country-flags';
 import { countriesMatching } from './country-lookup';
 import {
   countryOfRow,
@@ -35,7 +36,7 @@ describe('default country of the device', () => {
     { localeTag: 'vi-vn', isoCode: 'US', dialCode: '1', flag: '🇺🇸' },
     { localeTag: '', isoCode: 'US', dialCode: '1', flag: '🇺🇸' },
   ])('of "$localeTag" is $isoCode with $dialCode', ({ localeTag, isoCode, dialCode, flag }) => {
-    const row = defaultCountryOf(localeNameOf(localeTag));
+    const row = defaultCountryOf(localeNameOf(localeTag), countryFlagList);
     expect(row.isoCode).toBe(isoCode);
     expect(countryOfRow(row)).toEqual({ dialCode, flag });
   });
@@ -101,7 +102,8 @@ describe('picked dial code', () => {
 });
 
 describe('country search', () => {
-  const names = (search: string) => countriesMatching(search).map((row) => row.country);
+  const names = (search: string) =>
+    countriesMatching(search, countryFlagList).map((row) => row.country);
 
   it('ignores letter case and keeps the table order', () => {
     expect(names('UNITED')).toEqual([

@@ -12,6 +12,7 @@ import { TextFieldLayout, useTextField } from '@widgets/input-parts';
 import type { Insets } from '@widgets/style-props';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { countryLabel, countryNameOfFlag } from './country-lookup';
+import { useCountryTable } from './country-table';
 import {
   FALLBACK_COUNTRY,
   countryOfRow,
@@ -67,6 +68,8 @@ export function PhoneNumberFlagWidget(props: PhoneNumberFlagWidgetProps) {
     withCallerValues(countryOfRow(FALLBACK_COUNTRY), dialCode, flag),
   );
   const [isPickerOpen, setPickerOpen] = useState(false);
+  // The table names the shown country; until it has loaded the button shows the dial code.
+  const table = useCountryTable();
 
   useEffect(() => {
     let isShown = true;
@@ -141,7 +144,7 @@ export function PhoneNumberFlagWidget(props: PhoneNumberFlagWidgetProps) {
     input.focus();
   };
 
-  const countryName = countryNameOfFlag(country.flag);
+  const countryName = table ? countryNameOfFlag(country.flag, table) : undefined;
   return (
     <TextFieldLayout
       className="phone-number-flag"

@@ -9,6 +9,7 @@ import '@widgets/input-parts.css';
 import { SheetTitleBar } from '@widgets/sheet-title-bar';
 import type { CountryFlags } from './country-flags';
 import { choiceOf, countriesMatching, countryLabel, type CountryChoice } from './country-lookup';
+import { useCountryTable } from './country-table';
 import './select-country-flag-widget.css';
 
 export interface SelectCountryFlagWidgetProps {
@@ -24,7 +25,8 @@ export function SelectCountryFlagWidget({ currentCode, onSelected }: SelectCount
   const closeSheet = useCloseOverlay();
   const searchInput = useRef<HTMLInputElement>(null);
   const [search, setSearch] = useState('');
-  const rows = useMemo(() => countriesMatching(search), [search]);
+  const table = useCountryTable();
+  const rows = useMemo(() => (table ? countriesMatching(search, table) : []), [search, table]);
 
   const choose = (row: CountryFlags) => {
     onSelected(choiceOf(row));
