@@ -26,9 +26,6 @@ test.beforeEach(async ({ page }) => {
 test('two rewards within the balance are confirmed and redeemed; a third beyond it keeps "Generate QR" off', async ({
   page,
 }) => {
-  const redemptionAsked = page.waitForEvent('console', (message) =>
-    message.text().includes('Redemption QR asked for r-2001-1,r-2001-2'),
-  );
   await openCoffeeHouse(page);
   const generateQr = page.getByRole('button', { name: 'Generate QR' });
   await expect(generateQr).toHaveCount(0);
@@ -61,15 +58,21 @@ test('two rewards within the balance are confirmed and redeemed; a third beyond 
   const rows = confirmSheet(page).locator('.rewards-confirm__row');
   await expect(rows).toHaveText([/Iced latte\s*40 Points/, /Cold brew\s*60 Points/]);
   await confirmSheet(page).getByRole('button', { name: 'Confirm' }).click();
-  await expect(confirmSheet(page)).toHaveCount(0);
-  await redemptionAsked;
+  const qrSheet = page.locator('.business-qr-redeem');
+  await expect(qrSheet.getByRole('heading', { name: 'Redeem Rewards' })).toBeVisible();
 
-  // The staff confirm it: the balance on the page drops and the selection is cleared.
+  // The staff confirm it: the code closes, the success dialog shows, the balance on the page
+  // drops and the selection is cleared.
   await sandboxControl('redeem', {
     userId: LINH,
     businessId: '2001',
     rewardIds: ['r-2001-1', 'r-2001-2'],
   });
+  await expect(qrSheet).toHaveCount(0);
+  const dialog = page.locator('.redeem-success');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(page.locator('.business-info__balance')).toHaveText(/^20\s*Points$/);
   await expect(generateQr).toHaveCount(0);
   await expect(rewardCard(page, 'Iced latte')).toHaveAttribute('aria-pressed', 'false');

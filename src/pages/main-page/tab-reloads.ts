@@ -3,12 +3,16 @@ import { ProfileCubit } from '@core/store/profile/profile.cubit';
 
 /**
  * What each tab reloads when the connection returns, each call awaited before the next.
- * The home, rewards and account features fill in their reloads.
+ * The home feature fills in its reload.
  */
 export const tabReloads: Record<MainTab, (blocs: BlocRegistry) => Promise<void>> = {
   home: async () => {},
   scan: async () => {},
-  rewards: async () => {},
+  // The Rewards tab's holder loads with that tab's code, so it is asked for the same way.
+  rewards: async (blocs) => {
+    const { MyBusinessCubit } = await import('@core/store/my-business/my-business.cubit');
+    await blocs.get(MyBusinessCubit).getMyBusiness({ page: 0, withLoading: false });
+  },
   account: (blocs) => blocs.get(ProfileCubit).getProfile(),
 };
 
