@@ -37,14 +37,16 @@ test.describe('signed in', () => {
     await tabBar.getByRole('tab', { name: 'Home' }).click();
     await expect(page.locator('ion-title', { hasText: 'Home' })).toBeVisible();
 
+    // The Rewards tab's own screen may also write a record on its first frame (when its code
+    // arrives after the audit permission): only the tab visits are counted here.
+    const visits = async () =>
+      (await sandboxControl<AuditRecord[]>('audit', undefined, 'GET')).filter(
+        (r) => r.body.pageName !== '[User]-BusinessPage',
+      );
     await expect
-      .poll(async () =>
-        (await sandboxControl<AuditRecord[]>('audit', undefined, 'GET')).map(
-          (r) => r.body.pageName,
-        ),
-      )
+      .poll(async () => (await visits()).map((r) => r.body.pageName))
       .toEqual(['[User]-Rewards', '[User]-Account', '[User]-HomePage']);
-    const [record] = await sandboxControl<AuditRecord[]>('audit', undefined, 'GET');
+    const [record] = await visits();
     expect(record.body).toMatchObject({ pageAction: 'Open page', uid: '1001', isLogged: true });
     expect(screenViews).toEqual(['[User]-Rewards', '[User]-Account', '[User]-HomePage']);
   });
