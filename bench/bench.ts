@@ -17,6 +17,9 @@ import {
   type BenchSubject,
 } from './measure.ts';
 
+/** A screen title, as a selector. */
+const titled = (title: string) => `ion-title:has-text("${title}")`;
+
 // The start-up benchmark: the app beside a blank Ionic tabs app, both production builds
 // served as static files, in headless Chromium on a phone viewport with a slowed CPU.
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -43,10 +46,10 @@ const app: BenchSubject = {
   startScreen: { selector: 'h1, h2, [role="heading"]', text: 'Scan. Earn. Redeem' },
   homeScreen: tabTitle('Home'),
   tabs: [
-    { tab: 'Scan QR', title: 'Scan QR', closeButton: 'Close' },
-    { tab: 'Rewards', title: 'Rewards' },
-    { tab: 'Account', title: 'Account' },
-    { tab: 'Home', title: 'Home' },
+    { tab: 'Scan QR', shown: '.qr-scan-page', closeButton: 'Back' },
+    { tab: 'Rewards', shown: titled('Rewards') },
+    { tab: 'Account', shown: titled('Account') },
+    { tab: 'Home', shown: titled('Home') },
   ],
   signIn: async () => {
     const reply = await fetch(`${sandboxUrl}/__sandbox/session`, {
@@ -62,7 +65,7 @@ const blank: BenchSubject = {
   url: `http://127.0.0.1:${port(3)}`,
   startScreen: tabTitle('Tab 1'),
   homeScreen: tabTitle('Tab 1'),
-  tabs: ['Tab 2', 'Tab 3', 'Tab 4', 'Tab 1'].map((tab) => ({ tab, title: tab })),
+  tabs: ['Tab 2', 'Tab 3', 'Tab 4', 'Tab 1'].map((tab) => ({ tab, shown: titled(tab) })),
 };
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });

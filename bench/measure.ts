@@ -5,7 +5,8 @@ import { notePageMarks, scriptBytesBy, type ScreenMark } from './page-marks.ts';
 /** A tab to open after the first one, and how to leave it when it opens a sheet. */
 export interface TabVisit {
   tab: string;
-  title: string;
+  /** A selector of what the tab shows once it is open. */
+  shown: string;
   /** The sheet's close button, for a tab that opens a sheet. */
   closeButton?: string;
 }
@@ -98,11 +99,7 @@ export async function measureSignedIn(
   try {
     for (const visit of subject.tabs) {
       await page.locator('ion-tab-bar').getByRole('tab', { name: visit.tab }).click();
-      await page
-        .locator('ion-title', { hasText: visit.title })
-        .filter({ visible: true })
-        .first()
-        .waitFor();
+      await page.locator(visit.shown).filter({ visible: true }).first().waitFor();
       if (visit.closeButton) {
         await page.locator('ion-modal').getByRole('button', { name: visit.closeButton }).click();
         await page.locator('ion-modal').waitFor({ state: 'detached' });
