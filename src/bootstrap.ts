@@ -3,10 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { AppError } from '@common/app-error';
 import { AppFCM } from '@common/app-fcm';
 import { AppHttp } from '@common/app-http';
+import { AppLocalStorage } from '@common/app-local-storage';
 import { AppBased } from '@core/app-based/app-based';
 import { buildSettings } from '@const/build-settings';
 import { blocObserverHolder } from '@core/bloc';
 import type { AppEnv } from '@core/models/app-env';
+import { isSupportedLanguage, loadAppLanguage } from '@l10n/app-localizations';
 import { createPlatformServices } from '@platform/create-platform-services';
 import { installPlatformServices, platformServices } from '@platform/platform-services';
 import { logFault } from '@utils/log-fault';
@@ -26,6 +28,19 @@ function installUncaughtErrorHooks(appRuns: () => boolean): void {
   window.addEventListener('unhandledrejection', (event) => report(event.reason));
 }
 
+/**
+ * Loads the stored language's texts, so that the first frame shows them; when they cannot
+ * load, the app starts in English.
+ */
+async function loadStoredLanguageTexts(): Promise<void> {
+  try {
+    const language = await AppLocalStorage.getLanguage();
+    if (isSupportedLanguage(language)) await loadAppLanguage(language);
+  } catch (error) {
+    logFault('The stored language could not load', error);
+  }
+}
+
 /** Prepares the static services, then starts the root view. */
 export async function bootstrap(
   builder: () => ReactNode,
@@ -37,7 +52,7 @@ export async function bootstrap(
   installPlatformServices(
     createPlatformServices({ apiUrl: env.apiUrl, appVersion: buildSettings.appVersion }),
   );
-  await platformServices().push.initialize();
+  await Promise.all([platformServices().push.initialize(), loadStoredLanguageTexts()]);
   installUncaughtErrorHooks(() => appRuns);
   AppHttp.init(env.apiUrl);
   AppFCM.configure();

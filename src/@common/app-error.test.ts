@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppContextGlobal } from '@core/app-context-global';
 import { BlocRegistry } from '@core/bloc';
-import { AppLocalizationsVi } from '@l10n/app-localizations';
+import { lookupAppLocalizations } from '@l10n/app-localizations';
 import { AppError } from './app-error';
 import { AppErrorResponse } from './app-error-response';
 
@@ -60,7 +60,7 @@ describe('AppError.dioResponseError', () => {
 
   it('uses the default text of the language the application view shows', () => {
     AppContextGlobal.globalContext.current = {
-      localizations: AppLocalizationsVi,
+      localizations: lookupAppLocalizations('vi'),
       blocs: new BlocRegistry([]),
     };
     expect(mapped(replyError({ statusCode: 500 })).message).toBe('Đã xảy ra sự cố!');

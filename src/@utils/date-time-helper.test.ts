@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsVi } from '@l10n/app-localizations';
+import { AppLocalizationsEn, lookupAppLocalizations } from '@l10n/app-localizations';
 import { DateTimeHelper } from './date-time-helper';
 
 const now = new Date('2024-06-15T12:00:00.000Z');
@@ -38,7 +38,7 @@ describe('DateTimeHelper.timeAgo', () => {
     [730 * day, '2y ago', '2 năm'],
   ])('%d ms old gives %s (%s)', (age, english, vietnamese) => {
     expect(DateTimeHelper.timeAgo(ago(age), AppLocalizationsEn)).toBe(english);
-    expect(DateTimeHelper.timeAgo(ago(age), AppLocalizationsVi)).toBe(vietnamese);
+    expect(DateTimeHelper.timeAgo(ago(age), lookupAppLocalizations('vi'))).toBe(vietnamese);
   });
 });
 

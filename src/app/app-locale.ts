@@ -1,6 +1,6 @@
 import { AppLocalStorage } from '@common/app-local-storage';
 import { AppConfig } from '@const/app-config';
-import { appI18n, isSupportedLanguage } from '@l10n/app-localizations';
+import { appI18n, isSupportedLanguage, loadAppLanguage } from '@l10n/app-localizations';
 
 export interface AppLocale {
   languageCode: string;
@@ -18,8 +18,17 @@ export async function readStoredLocale(): Promise<AppLocale> {
   return { languageCode: language ?? 'en', countryCode: country ?? '' };
 }
 
-/** Shows the texts of the locale's language; any language but "en" and "vi" shows English. */
-export function applyLocale(locale: AppLocale): void {
+let requestedLanguage: string | null = null;
+
+/**
+ * Shows the texts of the locale's language once they are loaded; any language but "en" and
+ * "vi" shows English. Of changes that overlap, the last one asked for is shown.
+ */
+export async function applyLocale(locale: AppLocale): Promise<void> {
   const language = isSupportedLanguage(locale.languageCode) ? locale.languageCode : 'en';
-  if (appI18n.language !== language) void appI18n.changeLanguage(language);
+  requestedLanguage = language;
+  await loadAppLanguage(language);
+  if (requestedLanguage === language && appI18n.language !== language) {
+    await appI18n.changeLanguage(language);
+  }
 }

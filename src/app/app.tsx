@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { AppBlocs } from '@core/store/blocs';
+import { logFault } from '@utils/log-fault';
 import { AppErrorBoundary } from './app-error-boundary';
-import { installTestHooks } from './test-hooks';
 import { VarneloUserApp } from './varnelo-user-app';
 
 /**
@@ -11,7 +11,15 @@ import { VarneloUserApp } from './varnelo-user-app';
  */
 export function App() {
   const [registry] = useState(() => new BlocRegistry(AppBlocs.globalBlocs()));
-  useEffect(installTestHooks, []);
+  useEffect(() => {
+    // Only the flow tests' builds have the hooks; their code loads after the first frame.
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+      import('./test-hooks').then(
+        ({ installTestHooks }) => installTestHooks(),
+        (error: unknown) => logFault('The test hooks could not load', error),
+      );
+    }
+  }, []);
   return (
     <AppErrorBoundary>
       <BlocRegistryProvider registry={registry}>

@@ -72,9 +72,8 @@ async function openRedemptionQrOf(businessId: string, rewardIds: (string | null)
   await openRedemptionQr(business ?? new MyBusiness({ id: businessId }), rewards);
 }
 
-/** Puts the test hooks on `window`, only in a build made with VITE_TEST_HOOKS=true. */
+/** Puts the test hooks on `window`; the app loads this module only in the flow tests' builds. */
 export function installTestHooks(): void {
-  if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
   window.__varneloTest = {
     saveScannedBusinessId: (bid) => holder(LoginCubit).onSaveBID(bid),
     saveScannedReferralCode: (code) => holder(ReferACodeCubit).onSaveRefCode(code),

@@ -17,6 +17,7 @@ import { platformServices } from '@platform/platform-services';
 import { AppRoutes } from './app-routes';
 import { applyLocale, initialLocale, readStoredLocale, type AppLocale } from './app-locale';
 import { useBackNavigation } from './use-back-navigation';
+import { logFault } from '@utils/log-fault';
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
@@ -30,6 +31,13 @@ import './app.css';
 setupIonicReact({ mode: 'md' });
 
 let changeLocale: ((locale: AppLocale) => void) | null = null;
+
+/** Shows a locale's texts; a language whose texts cannot load leaves the current one shown. */
+function showLocale(locale: AppLocale): void {
+  applyLocale(locale).catch((error: unknown) =>
+    logFault(`The texts of "${locale.languageCode}" could not load`, error),
+  );
+}
 
 const splashScreen = () => routeScreen(AppRoutes.allRoutes[RouteNames.splash], undefined);
 // Stable, so that a new render hands the navigator no new root stack.
@@ -52,7 +60,7 @@ export function VarneloUserApp() {
     };
   }, []);
 
-  useEffect(() => applyLocale(locale), [locale]);
+  useEffect(() => showLocale(locale), [locale]);
 
   useEffect(() => {
     AppContextGlobal.globalContext.current = {

@@ -1,6 +1,5 @@
 import i18next, { type TFunction } from 'i18next';
 import { en } from './en';
-import { vi } from './vi';
 
 export const supportedLanguages = ['en', 'vi'] as const;
 export type AppLanguage = (typeof supportedLanguages)[number];
@@ -17,10 +16,13 @@ export interface AppLocalizations extends PlainTexts {
   pendingNotificationsMsg(name: string): string;
 }
 
-/** The app's own i18next instance; its language follows the application view's locale. */
+/**
+ * The app's own i18next instance; its language follows the application view's locale. It
+ * starts with the English texts; another language's are added by `loadAppLanguage`.
+ */
 export const appI18n = i18next.createInstance();
 void appI18n.init({
-  resources: { en: { translation: en }, vi: { translation: vi } },
+  resources: { en: { translation: en } },
   lng: 'en',
   supportedLngs: [...supportedLanguages],
   fallbackLng: false,
@@ -31,6 +33,21 @@ void appI18n.init({
 
 export function isSupportedLanguage(code: string | null | undefined): code is AppLanguage {
   return supportedLanguages.includes(code as AppLanguage);
+}
+
+// The Vietnamese texts load when they are first shown, so the first chunk carries one language.
+const textLoaders: Record<Exclude<AppLanguage, 'en'>, () => Promise<Record<TextKey, string>>> = {
+  vi: () => import('./vi').then((module) => module.vi),
+};
+
+function hasTexts(language: AppLanguage): boolean {
+  return appI18n.hasResourceBundle(language, 'translation');
+}
+
+/** Makes a language's texts available; completes at once when they already are. */
+export async function loadAppLanguage(language: AppLanguage): Promise<void> {
+  if (language === 'en' || hasTexts(language)) return;
+  appI18n.addResourceBundle(language, 'translation', await textLoaders[language]());
 }
 
 function buildLocalizations(localeName: AppLanguage, t: TFunction): AppLocalizations {
@@ -44,11 +61,15 @@ function buildLocalizations(localeName: AppLanguage, t: TFunction): AppLocalizat
 
 const byLanguage = new Map<AppLanguage, AppLocalizations>();
 
-/** The texts of a supported language; asking for another is a programming error. */
+/**
+ * The texts of a supported language whose texts are loaded; asking for another is a
+ * programming error.
+ */
 export function lookupAppLocalizations(language: string): AppLocalizations {
   if (!isSupportedLanguage(language)) {
     throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${language}"`);
   }
+  if (!hasTexts(language)) throw new Error(`The texts of "${language}" are not loaded yet`);
   let texts = byLanguage.get(language);
   if (!texts) {
     texts = buildLocalizations(language, appI18n.getFixedT(language));
@@ -58,4 +79,3 @@ export function lookupAppLocalizations(language: string): AppLocalizations {
 }
 
 export const AppLocalizationsEn = lookupAppLocalizations('en');
-export const AppLocalizationsVi = lookupAppLocalizations('vi');

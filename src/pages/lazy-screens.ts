@@ -15,6 +15,16 @@ export async function openAddEmailPrompt(blocs: BlocRegistry): Promise<void> {
   return open(blocs);
 }
 
+/** Opens the detail sheet of a push message's announcement; the announcements' code loads with it. */
+export async function openPushedAnnouncement(
+  blocs: BlocRegistry,
+  announcementId: string,
+): Promise<void> {
+  const { openPushedAnnouncement: open } =
+    await import('@pages/announcements/open-announcement-sheets');
+  open(blocs, announcementId);
+}
+
 export const LazyBusinessPage = lazyScreen(() =>
   import('@pages/business/business-page').then((module) => module.BusinessPage),
 );

@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { beforeAll, beforeEach } from 'vitest';
 import '@ionic/react/css/core.css';
 import { AppLog } from '@utils/app-log';
+import { loadAppLanguage } from '@l10n/app-localizations';
 import { loadPhoneNumberRules } from '@utils/phone-number-rules';
 import { MemoryKeyValueStore } from '@platform/key-value-store';
 import { installPlatformServices } from '@platform/platform-services';
@@ -10,8 +11,9 @@ import { testPlatformServices } from './test-platform';
 // Components render outside the application view, which sets Ionic up in the app.
 setupIonicReact({ mode: 'md' });
 
-// The app loads the phone checks after its first frame; tests use them from the start.
-beforeAll(() => loadPhoneNumberRules());
+// The app loads the phone checks after its first frame and the Vietnamese texts when they are
+// first shown; tests use them from the start.
+beforeAll(() => Promise.all([loadPhoneNumberRules(), loadAppLanguage('vi')]));
 
 beforeEach(() => {
   // Tests that read the log install their own sink.

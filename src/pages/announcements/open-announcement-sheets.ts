@@ -17,6 +17,15 @@ export function openHandedOverAnnouncement(blocs: BlocRegistry, announcement: An
   });
 }
 
+/**
+ * Opens the detail sheet that loads the announcement of a push message, without back arrow or
+ * title.
+ */
+export function openPushedAnnouncement(blocs: BlocRegistry, announcementId: string): void {
+  blocs.get(AnnouncementsCubit).onChangeHeader();
+  void AppBased.openDraggableSheet(createElement(LazyAnnouncementDetailSheet, { announcementId }));
+}
+
 /** Opens the list sheet of a business's announcements; its close resets the sheet's flags. */
 export function openAnnouncementsList(blocs: BlocRegistry, businessId: string): void {
   const announcements = blocs.get(AnnouncementsCubit);

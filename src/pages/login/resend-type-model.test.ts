@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { EmailControl } from '@core/models/controls';
 import { ResendStatus, ResendType } from '@core/store/login/login.state';
-import { AppLocalizationsVi } from '@l10n/app-localizations';
+import { lookupAppLocalizations } from '@l10n/app-localizations';
 import { resendAuditAction, resendEmailError, resendTypeRows } from './resend-type-model';
 
 describe('resend-method sheet rules', () => {
   it('offers a phone call, then e-mail, never SMS; "Email" is the same in both languages', () => {
-    expect(resendTypeRows(AppLocalizationsVi).map((row) => [row.label, row.type])).toEqual([
+    expect(
+      resendTypeRows(lookupAppLocalizations('vi')).map((row) => [row.label, row.type]),
+    ).toEqual([
       ['Gọi điện thoại', ResendType.Voice],
       ['Email', ResendType.Email],
     ]);

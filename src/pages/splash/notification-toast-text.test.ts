@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FcmData } from '@core/models/fcm-data';
-import { AppLocalizationsEn, AppLocalizationsVi } from '@l10n/app-localizations';
+import { AppLocalizationsEn, lookupAppLocalizations } from '@l10n/app-localizations';
 import { messagePoints, notificationToastText } from './notification-toast-text';
 
 const format = (value: number, language: string) =>
@@ -32,7 +32,7 @@ describe('notificationToastText', () => {
       'Reward pending - max number of customers has been reached',
     ],
   ])('%s with points %s in %s', (type, points, language, expected) => {
-    const texts = language === 'vi' ? AppLocalizationsVi : AppLocalizationsEn;
+    const texts = language === 'vi' ? lookupAppLocalizations('vi') : AppLocalizationsEn;
     const data = new FcmData({ type, points });
     expect(notificationToastText(data, { displayName: 'An', language }, texts, format)).toBe(
       expected,

@@ -5,11 +5,10 @@ import type { FcmData } from '@core/models/fcm-data';
 import { AlertAddEmailCubit } from '@core/store/alert-add-email/alert-add-email.cubit';
 import { AlertAddEmailStatus } from '@core/store/alert-add-email/alert-add-email.state';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
-import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
 import {
-  LazyAnnouncementDetailSheet,
   LazyRedeemSuccessWidget,
   openAddEmailPrompt,
+  openPushedAnnouncement,
 } from '@pages/lazy-screens';
 import { AppLog } from '@utils/app-log';
 import type { ToastProfile } from './notification-toast-text';
@@ -61,8 +60,9 @@ export function markNotificationRead(_blocs: BlocRegistry, _notificationId: stri
  */
 export function openAnnouncementSheet(blocs: BlocRegistry, announcementId: string): void {
   if (announcementId === '') return;
-  blocs.get(AnnouncementsCubit).onChangeHeader();
-  void AppBased.openDraggableSheet(createElement(LazyAnnouncementDetailSheet, { announcementId }));
+  openPushedAnnouncement(blocs, announcementId).catch((error: unknown) =>
+    AppLog.e(`The announcement could not open: ${String(error)}`, { classParent: 'SplashScreen' }),
+  );
 }
 
 export function openTransactionSheet(_transactionId: string | null): void {}

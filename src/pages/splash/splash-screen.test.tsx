@@ -6,6 +6,8 @@ import { AuthLogoutRequested, AuthStarted } from '@core/store/auth/auth.event';
 import { appNavigator } from '@core/app-based/app-navigator';
 import { platformServices } from '@platform/platform-services';
 import { AppBlocs } from '@core/store/blocs';
+import { AuthenticationStatus } from '@core/store/auth/auth.state';
+import { ProfileService } from '@core/store/profile/profile.service';
 import { SplashScreen } from './splash-screen';
 
 function renderSplash(authBloc: AuthBloc) {
@@ -49,6 +51,19 @@ describe('SplashScreen', () => {
     await expect.poll(() => depth.value).toBe(1);
     expect(badge).toHaveBeenCalledWith(0);
     appNavigator.setRoot(null);
+  });
+
+  it('a sign-in settled before the screen mounts still loads the customer’s profile', async () => {
+    await platformServices().preferences.set('VARNELOUSER_ACT', 'token');
+    await platformServices().preferences.set('VARNELOUSER_USDID', '1001');
+    const getProfile = vi.spyOn(ProfileService.prototype, 'getUserProfile').mockResolvedValue(null);
+    const authBloc = new AuthBloc();
+    authBloc.add(new AuthStarted());
+    await expect.poll(() => authBloc.state.status).toBe(AuthenticationStatus.authenticated);
+    const screen = await renderSplash(authBloc);
+    await expect.element(screen.getByRole('tab', { name: 'Home' })).toBeInTheDocument();
+    await expect.poll(() => getProfile).toHaveBeenCalledOnce();
+    getProfile.mockRestore();
   });
 
   it('a tap that no control takes puts the keyboard away; a tap on the field keeps it', async () => {

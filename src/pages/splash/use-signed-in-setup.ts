@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppFCM } from '@common/app-fcm';
 import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocListener, type BlocRegistry } from '@core/bloc';
@@ -33,11 +33,12 @@ async function loadProfileAndPromptForEmail(blocs: BlocRegistry): Promise<void> 
 /**
  * After every sign-in state: with a user id, the user's push topic and the profile; at
  * every logout, every holder of the former customer's data is reset and the app-icon badge
- * is cleared.
+ * is cleared. A state settled before the splash screen mounted is taken as it mounts.
  */
 export function useSignedInSetup(blocs: BlocRegistry): void {
   const previous = useRef<AuthState | null>(null);
-  useBlocListener(useBloc(AuthBloc), (state) => {
+  const auth = useBloc(AuthBloc);
+  const onAuthState = (state: AuthState) => {
     const wasSignedIn = previous.current?.status === AuthenticationStatus.authenticated;
     previous.current = state;
     if (state.status === AuthenticationStatus.unauthenticated && wasSignedIn) {
@@ -51,5 +52,13 @@ export function useSignedInSetup(blocs: BlocRegistry): void {
       AppLog.e(`User topic failed: ${String(error)}`, { classParent: 'SplashScreen' }),
     );
     void loadProfileAndPromptForEmail(blocs);
-  });
+  };
+  useBlocListener(auth, onAuthState);
+  useEffect(() => {
+    if (previous.current === null && auth.state.status !== AuthenticationStatus.initial) {
+      onAuthState(auth.state);
+    }
+    // Once, at mount: later states come through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [auth]);
 }

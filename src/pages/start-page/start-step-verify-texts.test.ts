@@ -3,7 +3,7 @@ import { EmailControl, PasswordControl, PhoneControl } from '@core/models/contro
 import { copyWith } from '@core/models/copy-with';
 import { UserSetPass } from '@core/store/auth/user-set-pass.model';
 import { LoginState, LoginStatus, LoginStep, ResendType } from '@core/store/login/login.state';
-import { AppLocalizationsEn, AppLocalizationsVi } from '@l10n/app-localizations';
+import { AppLocalizationsEn, lookupAppLocalizations } from '@l10n/app-localizations';
 import {
   codeDestinationText,
   confirmPasswordErrorText,
@@ -22,16 +22,14 @@ const minh = (changes: Changes = {}) =>
 
 describe('codeDestinationText', () => {
   it.each([
-    [ResendType.Sms, AppLocalizationsEn, 'Enter the code we sent over SMS to +84907654321'],
-    [ResendType.Voice, AppLocalizationsEn, 'Enter the code that was called to +84907654321'],
-    [ResendType.Email, AppLocalizationsEn, 'Enter the code we sent over Email to minh@example.com'],
-    [
-      ResendType.Email,
-      AppLocalizationsVi,
-      'Nhập mã xác minh đã được gửi tới email minh@example.com',
-    ],
-  ])('%s names where the code went', (resendType, texts, expected) => {
-    expect(codeDestinationText(minh({ resendType }), texts)).toBe(expected);
+    [ResendType.Sms, 'en', 'Enter the code we sent over SMS to +84907654321'],
+    [ResendType.Voice, 'en', 'Enter the code that was called to +84907654321'],
+    [ResendType.Email, 'en', 'Enter the code we sent over Email to minh@example.com'],
+    [ResendType.Email, 'vi', 'Nhập mã xác minh đã được gửi tới email minh@example.com'],
+  ])('%s names where the code went', (resendType, language, expected) => {
+    expect(codeDestinationText(minh({ resendType }), lookupAppLocalizations(language))).toBe(
+      expected,
+    );
   });
 });
 
