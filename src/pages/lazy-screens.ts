@@ -1,5 +1,6 @@
 import { lazyScreen } from '@core/app-based/lazy-screen';
 import type { BlocRegistry } from '@core/bloc';
+import { StartStepLoadFailed } from '@pages/start-page/start-step-load-failed';
 
 // The screens, sheets and dialogs that the first frame does not show. Each loads its code on
 // first use; import them from here, never their own modules, so that they stay out of the
@@ -40,6 +41,28 @@ export const LazyBusinessOverviewRoute = lazyScreen(() =>
 
 export const LazyForgotPasswordPage = lazyScreen(() =>
   import('@pages/forgot-password/forgot-password-page').then((module) => module.ForgotPasswordPage),
+);
+
+// The sign-in wizard's pages after the phone page; the start page preloads them as it shows.
+const wizardStep = { loadFailed: StartStepLoadFailed };
+
+export const LazyStartStepLoginWidget = lazyScreen(
+  () =>
+    import('@pages/start-page/start-step-login-widget').then(
+      (module) => module.StartStepLoginWidget,
+    ),
+  wizardStep,
+);
+
+export const LazyStartRegisterWidget = lazyScreen(
+  () =>
+    import('@pages/start-page/start-register-widget').then((module) => module.StartRegisterWidget),
+  wizardStep,
+);
+
+export const LazyStartStepVerify = lazyScreen(
+  () => import('@pages/start-page/start-step-verify').then((module) => module.StartStepVerify),
+  wizardStep,
 );
 
 export const LazyLoginOPTPage = lazyScreen(() =>

@@ -4,7 +4,7 @@ import { page } from '@vitest/browser/context';
 import { closeAllOverlays } from '../../test-setup/overlays';
 import { RouteNames } from '@const/route-names';
 import { AppBased } from './app-based';
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen, type LazyScreenOptions } from './lazy-screen';
 import { installFakeNavs, returnToFirstEntry, type FakeNav } from './nav-test-kit';
 import { appNavigator } from './app-navigator';
 import { OverlayHost } from './overlay-host';
@@ -13,7 +13,7 @@ import type { RouteTable } from './route-table';
 import { rootScreenContext } from './screen-context';
 
 /** A lazy screen whose load the test finishes or fails by hand. */
-function deferredScreen(title: string) {
+function deferredScreen(title: string, options?: LazyScreenOptions<{ step?: number }>) {
   let finish: (outcome: 'loads' | 'fails') => void = () => undefined;
   const screen = lazyScreen(
     () =>
@@ -21,6 +21,7 @@ function deferredScreen(title: string) {
         finish = (outcome) =>
           outcome === 'loads' ? resolve(() => <h1>{title}</h1>) : reject(new Error('offline'));
       }),
+    options,
   );
   return { screen, finish: (outcome: 'loads' | 'fails') => finish(outcome) };
 }
@@ -78,6 +79,19 @@ describe('screens that load on first use', () => {
     await expect.element(view.getByLabelText('Loading')).toBeInTheDocument();
     finish('loads');
     await expect.element(view.getByRole('heading', { name: 'Sheet content' })).toBeInTheDocument();
+  });
+
+  it('a screen with a view of its own for a failed load shows it with its props; the next render tries again', async () => {
+    const { screen: Step, finish } = deferredScreen('Password', {
+      loadFailed: ({ step }) => <p>Step {step} failed</p>,
+    });
+    const view = await render(<Step step={1} />);
+    finish('fails');
+    await expect.element(view.getByText('Step 1 failed')).toBeInTheDocument();
+
+    await view.rerender(<Step key="shown again" step={1} />);
+    finish('loads');
+    await expect.element(view.getByRole('heading', { name: 'Password' })).toBeInTheDocument();
   });
 
   it('a second open while the code loads opens nothing more', async () => {

@@ -1,5 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { AppLog } from '@utils/app-log';
 import { ScreenLoading } from '@widgets/screen-loading';
+
+const LOG = { classParent: 'lazyScreen' };
 
 /** A screen whose code loads on first use. */
 export interface LazyScreen<P extends object> {
@@ -8,13 +11,24 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<ComponentType<P>>;
 }
 
+export interface LazyScreenOptions<P extends object> {
+  /**
+   * Shown with the screen's props when its code fails to load, instead of the failure reaching
+   * the root error boundary: for a screen that knows a better way on than a reload.
+   */
+  loadFailed?: ComponentType<P>;
+}
+
 /**
  * A screen, sheet or dialog content that stays out of the first chunk: `load` imports its
  * module when the screen is first opened (or preloaded). Until the code is there the shell's
- * loading screen shows; a failed load reaches the root error boundary, and the next open tries
- * again.
+ * loading screen shows; a failed load reaches the root error boundary (or shows `loadFailed`),
+ * and the next open tries again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { loadFailed: LoadFailed }: LazyScreenOptions<P> = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
 
@@ -38,13 +52,20 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       let current = true;
       preload().then(
         (screen) => current && setState({ screen }),
-        (error: unknown) => current && setState({ screen: null, error }),
+        (error: unknown) => {
+          if (!current) return;
+          if (LoadFailed) AppLog.e(`A screen could not load: ${String(error)}`, LOG);
+          setState({ screen: null, error });
+        },
       );
       return () => {
         current = false;
       };
     }, [state.screen]);
-    if (state.error !== undefined) throw state.error;
+    if (state.error !== undefined) {
+      if (!LoadFailed) throw state.error;
+      return <LoadFailed {...props} />;
+    }
     const Loaded = state.screen;
     return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
   }

@@ -27,7 +27,7 @@ import {
   nationalNumberOf,
   pastedNationalPart,
 } from './phone-digits';
-import { pickCountry } from './select-country-flag-widget';
+import { pickCountry } from './pick-country';
 import './phone-number-flag-widget.css';
 
 export interface PhoneNumberFlagWidgetProps {

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close, search as searchIcon } from 'ionicons/icons';
 import { useMemo, useRef, useState, type PointerEvent } from 'react';
-import { AppBased } from '@core/app-based/app-based';
 import { useCloseOverlay } from '@core/app-based/overlay-close-context';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { EmojiText } from '@widgets/emoji-text';
@@ -124,18 +123,4 @@ function CountryRow({ row, isSelected, onChoose }: CountryRowProps) {
       <span className="select-country-flag__radio" aria-hidden="true" />
     </button>
   );
-}
-
-/** Opens the country picker in a bottom sheet; completes with the picked row, or null. */
-export async function pickCountry(currentCode: string): Promise<CountryChoice | null> {
-  let choice: CountryChoice | null = null;
-  await AppBased.openBottomSheetDynamicHeight(
-    <SelectCountryFlagWidget
-      currentCode={currentCode}
-      onSelected={(picked) => {
-        choice = picked;
-      }}
-    />,
-  );
-  return choice;
 }

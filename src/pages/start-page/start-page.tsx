@@ -6,19 +6,22 @@ import { LoginStatus } from '@core/store/login/login.state';
 import { SystemStatusStyleCubit } from '@core/store/system-status-style/system-status-style.cubit';
 import { AppLog } from '@utils/app-log';
 import { usePhoneNumberRules } from '@utils/phone-number-rules';
+import {
+  LazyStartRegisterWidget,
+  LazyStartStepLoginWidget,
+  LazyStartStepVerify,
+} from '@pages/lazy-screens';
 import { finishSignIn } from './finish-sign-in';
-import { StartRegisterWidget } from './start-register-widget';
-import { StartStepLoginWidget } from './start-step-login-widget';
 import type { StartStepProps } from './start-step-props';
-import { StartStepVerify } from './start-step-verify';
 import { StartStepUserCheckWidget } from './start-step-user-check-widget';
+
+/** The pages after the phone page, whose code loads once the start page shows. */
+const laterSteps = [LazyStartStepLoginWidget, LazyStartRegisterWidget, LazyStartStepVerify];
 
 /** The wizard's pages by index; only the current one is built. */
 const startSteps: ReadonlyArray<ComponentType<StartStepProps>> = [
   StartStepUserCheckWidget,
-  StartStepLoginWidget,
-  StartRegisterWidget,
-  StartStepVerify,
+  ...laterSteps,
 ];
 
 /**
@@ -34,6 +37,12 @@ export function StartPage() {
 
   // A light status bar: dark icons over the white page.
   useEffect(() => statusStyle.onChangeStatusStyle('light'), [statusStyle]);
+
+  // The later pages' code loads while the customer types the number, so that Continue seldom
+  // waits; a failed load here is tried again, and reported, when its page shows.
+  useEffect(() => {
+    for (const step of laterSteps) step.preload().catch(() => undefined);
+  }, []);
 
   useBlocListener(useBloc(LoginCubit), (state) => {
     if (state.status !== LoginStatus.Success) return;

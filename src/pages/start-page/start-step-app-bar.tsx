@@ -7,16 +7,21 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { StartStepIndex, type StartStepProps } from './start-step-props';
 
 /**
- * The top bar of the wizard's later pages: its back arrow returns to the phone page and sets
- * the wizard back to the user check, which also empties the password.
+ * Returns to the phone page and sets the wizard back to the user check, which also empties
+ * the password.
  */
-export function StartStepAppBar({ onChangeStep }: StartStepProps) {
-  const texts = useAppLocalizations();
+export function useBackToPhonePage(onChangeStep: StartStepProps['onChangeStep']): () => void {
   const login = useBloc(LoginCubit);
-  const back = () => {
+  return () => {
     onChangeStep(StartStepIndex.userCheck);
     login.onChangedStatus(LoginStatus.Initial, { step: LoginStep.CheckUser });
   };
+}
+
+/** The top bar of the wizard's later pages, with the back arrow to the phone page. */
+export function StartStepAppBar({ onChangeStep }: StartStepProps) {
+  const texts = useAppLocalizations();
+  const back = useBackToPhonePage(onChangeStep);
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar>
