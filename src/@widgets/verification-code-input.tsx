@@ -1,4 +1,4 @@
-import { IonInputOtp } from './ion-input-otp';
+import { IonInputOtp } from './ionic/ion-input-otp';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { guardDigitCells } from './digit-cells-guard';
 

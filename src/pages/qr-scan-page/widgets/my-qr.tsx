@@ -2,7 +2,6 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonIcon,
   IonPage,
@@ -10,6 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
+import { IonFooter } from '@widgets/ionic/ion-footer';
 import { QRCodeSVG } from 'qrcode.react';
 import { RouteNames } from '@const/route-names';
 import { AppBased } from '@core/app-based/app-based';
