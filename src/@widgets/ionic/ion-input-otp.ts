@@ -1,5 +1,4 @@
 import type {
-  InputOtpChangeEventDetail,
   InputOtpCompleteEventDetail,
   InputOtpInputEventDetail,
   IonInputOtpCustomEvent,
@@ -12,13 +11,11 @@ import {
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-// The events' names, branded with the type of their event (as `@ionic/react` declares them).
+// The events the app listens to, their names branded with the type of their event (as
+// `@ionic/react` declares them).
 type IonInputOtpEvents = {
   onIonInput: EventName<IonInputOtpCustomEvent<InputOtpInputEventDetail>>;
-  onIonChange: EventName<IonInputOtpCustomEvent<InputOtpChangeEventDetail>>;
   onIonComplete: EventName<IonInputOtpCustomEvent<InputOtpCompleteEventDetail>>;
-  onIonBlur: EventName<IonInputOtpCustomEvent<FocusEvent>>;
-  onIonFocus: EventName<IonInputOtpCustomEvent<FocusEvent>>;
 };
 
 /**
@@ -34,12 +31,6 @@ export const IonInputOtp = createComponent<
   tagName: 'ion-input-otp',
   elementClass: IonInputOtpElement,
   react: React,
-  events: {
-    onIonInput: 'ionInput',
-    onIonChange: 'ionChange',
-    onIonComplete: 'ionComplete',
-    onIonBlur: 'ionBlur',
-    onIonFocus: 'ionFocus',
-  } as IonInputOtpEvents,
+  events: { onIonInput: 'ionInput', onIonComplete: 'ionComplete' } as IonInputOtpEvents,
   defineCustomElement,
 });

@@ -1,3 +1,4 @@
+import { PullToRefresh } from '@widgets/pull-to-refresh';
 import { useEffect } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { RouteNames } from '@const/route-names';
@@ -17,12 +18,7 @@ import { LazyBusinessOverviewPage } from '@pages/lazy-screens';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import { BusinessCard } from './business-card';
-import {
-  EmptyListView,
-  ListRefresher,
-  NextPageScroll,
-  useNextPageFailedToast,
-} from './paged-list-parts';
+import { EmptyListView, NextPageScroll, useNextPageFailedToast } from './paged-list-parts';
 import './business.css';
 
 const PAGE_NAME = 'BusinessPage';
@@ -85,7 +81,7 @@ function BusinessView() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <ListRefresher onRefresh={refresh} />
+        <PullToRefresh onRefresh={refresh} />
         {state.status === MyBusinessStatus.Loading ? (
           <BusinessListSkeleton />
         ) : showsList ? (

@@ -1,3 +1,4 @@
+import { PullToRefresh } from '@widgets/pull-to-refresh';
 import { useEffect } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
@@ -16,12 +17,7 @@ import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
-import {
-  EmptyListView,
-  ListRefresher,
-  NextPageScroll,
-  useNextPageFailedToast,
-} from './paged-list-parts';
+import { EmptyListView, NextPageScroll, useNextPageFailedToast } from './paged-list-parts';
 import { RedeemFooterWidget } from './redeem-footer-widget';
 import { RewardCard, rewardPrice } from './reward-card';
 
@@ -102,7 +98,7 @@ export function BusinessRewardsView({ business, reward }: CatalogueProps) {
     (selects ?? []).some((held) => isSameReward(held, candidate));
   return (
     <section className="business-rewards">
-      <ListRefresher onRefresh={refresh} />
+      <PullToRefresh onRefresh={refresh} />
       {list.length > 0 ? (
         <>
           <h2 className="business-rewards__title">{texts.rewardsOffers}</h2>

@@ -15,7 +15,7 @@ import { GreyShimmer } from '@widgets/shimmer';
 import { ListCard } from '../announcement-cards';
 import { AnnouncementsDetail } from '../announcements-detail';
 import { AnnouncementsHeaderWidget } from '../announcements-header';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh } from '@widgets/pull-to-refresh';
 import '../announcements.css';
 
 const PAGE_NAME = 'AnnouncementsListWidget';
