@@ -210,12 +210,31 @@ describe('an overlay that closes', () => {
     await expectPageWorks();
   });
 
+  it('a dialog closed before its element exists still plays in and out, then completes', async () => {
+    let closed = false;
+    const id = overlayStore.show({
+      kind: 'dialog',
+      content: <p className="closed-at-once">Gone at once</p>,
+      dismissible: true,
+      onClosed: () => (closed = true),
+    });
+    overlayStore.close(id);
+    const dialog = () => document.querySelector('ion-modal:has(.closed-at-once)');
+    expect(dialog()).toBeNull();
+    await expect.poll(dialog).not.toBeNull();
+    await expect.poll(dialog).toBeNull();
+    expect(closed).toBe(true);
+    expect(overlayStore.snapshot()).toEqual([]);
+    await expectPageWorks();
+  });
+
   it('a new toast replaces the one before without breaking either', async () => {
     AppBased.toastError('First');
     await expect.poll(() => toast()?.message).toBe('First');
     AppBased.toastError('Second');
-    await expect.poll(() => document.querySelectorAll('ion-toast').length).toBe(1);
-    expect(toast()?.message).toBe('Second');
+    await expect
+      .poll(() => [...document.querySelectorAll('ion-toast')].map(({ message }) => message))
+      .toEqual(['Second']);
     toast()!.click();
     await expect.poll(() => toast()).toBeNull();
     await expectPageWorks();
