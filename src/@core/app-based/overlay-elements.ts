@@ -49,7 +49,7 @@ async function createToast(entry: Shown<ToastEntry>): Promise<HTMLIonToastElemen
   const toast = await toastController.create({
     position: 'top',
     duration: entry.durationMs,
-    cssClass: `app-toast app-toast-${entry.toastKind}`,
+    cssClass: `app-toast app-toast-${entry.toastKind}${hasHeading ? ' app-toast-headed' : ''}`,
     icon: showIcon ? toastIcons[entry.toastKind] : undefined,
     header: hasHeading ? entry.title : undefined,
     message: hasHeading ? entry.description : entry.title,

@@ -39,6 +39,26 @@ describe('AppBased overlays', () => {
     expect(toast()?.icon === undefined ? undefined : 'defined').toBe(icon);
   });
 
+  it.each([
+    ['no description: its message', {}, 'message', '18px', '700'],
+    [
+      'no description, its own size',
+      { titleFontSize: 22, titleFontWeight: 500 },
+      'message',
+      '22px',
+      '500',
+    ],
+    ['a description: its heading', { description: 'Details' }, 'header', '18px', '700'],
+  ])('a warning with %s shows the title large', async (_what, options, part, size, weight) => {
+    await render(<OverlayHost />);
+    AppBased.toastWarning('Careful', options);
+    const title = () => toast()?.shadowRoot?.querySelector<HTMLElement>(`.toast-${part}`);
+    await expect.poll(() => title()?.textContent).toBe('Careful');
+    expect(getComputedStyle(title()!)).toMatchObject({ fontSize: size, fontWeight: weight });
+    const message = toast()!.shadowRoot!.querySelector<HTMLElement>('.toast-message')!;
+    if (part === 'header') expect(getComputedStyle(message).fontWeight).not.toBe(weight);
+  });
+
   it('a success toast stays for its duration', async () => {
     await render(<OverlayHost />);
     AppBased.toastSuccess('Saved', { duration: 2 });
