@@ -161,7 +161,7 @@ test('a failed further page keeps the cards and says so; a failed first page off
   });
   await strip(page).getByRole('button', { name: 'Show more' }).click();
   await expect(sheet(page).getByText('The announcements could not be loaded')).toBeVisible();
-  await expect(page.locator('ion-toast[message="Down for a moment"]')).toHaveCount(1);
+  await expect(page.locator('ion-toast').getByText('Down for a moment')).toHaveCount(1);
   acceptFailedReply(consoleErrors, 400);
   await sheet(page).getByRole('button', { name: 'Try again' }).click();
   await expect(listCards).toHaveCount(4);

@@ -39,6 +39,26 @@ describe('AppBased overlays', () => {
     expect(toast()?.icon === undefined ? undefined : 'defined').toBe(icon);
   });
 
+  it.each([
+    ['no description: its message', {}, 'message', '18px', '700'],
+    [
+      'no description, its own size',
+      { titleFontSize: 22, titleFontWeight: 500 },
+      'message',
+      '22px',
+      '500',
+    ],
+    ['a description: its heading', { description: 'Details' }, 'header', '18px', '700'],
+  ])('a warning with %s shows the title large', async (_what, options, part, size, weight) => {
+    await render(<OverlayHost />);
+    AppBased.toastWarning('Careful', options);
+    const title = () => toast()?.shadowRoot?.querySelector<HTMLElement>(`.toast-${part}`);
+    await expect.poll(() => title()?.textContent).toBe('Careful');
+    expect(getComputedStyle(title()!)).toMatchObject({ fontSize: size, fontWeight: weight });
+    const message = toast()!.shadowRoot!.querySelector<HTMLElement>('.toast-message')!;
+    if (part === 'header') expect(getComputedStyle(message).fontWeight).not.toBe(weight);
+  });
+
   it('a success toast stays for its duration', async () => {
     await render(<OverlayHost />);
     AppBased.toastSuccess('Saved', { duration: 2 });
@@ -210,12 +230,31 @@ describe('an overlay that closes', () => {
     await expectPageWorks();
   });
 
+  it('a dialog closed before its element exists still plays in and out, then completes', async () => {
+    let closed = false;
+    const id = overlayStore.show({
+      kind: 'dialog',
+      content: <p className="closed-at-once">Gone at once</p>,
+      dismissible: true,
+      onClosed: () => (closed = true),
+    });
+    overlayStore.close(id);
+    const dialog = () => document.querySelector('ion-modal:has(.closed-at-once)');
+    expect(dialog()).toBeNull();
+    await expect.poll(dialog).not.toBeNull();
+    await expect.poll(dialog).toBeNull();
+    expect(closed).toBe(true);
+    expect(overlayStore.snapshot()).toEqual([]);
+    await expectPageWorks();
+  });
+
   it('a new toast replaces the one before without breaking either', async () => {
     AppBased.toastError('First');
     await expect.poll(() => toast()?.message).toBe('First');
     AppBased.toastError('Second');
-    await expect.poll(() => document.querySelectorAll('ion-toast').length).toBe(1);
-    expect(toast()?.message).toBe('Second');
+    await expect
+      .poll(() => [...document.querySelectorAll('ion-toast')].map(({ message }) => message))
+      .toEqual(['Second']);
     toast()!.click();
     await expect.poll(() => toast()).toBeNull();
     await expectPageWorks();

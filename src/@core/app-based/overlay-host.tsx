@@ -1,113 +1,18 @@
-import { createAnimation, IonLoading, IonModal, IonToast } from '@ionic/react';
-import {
-  alertCircle,
-  checkmark,
-  checkmarkCircle,
-  cloudOfflineOutline,
-  warning,
-} from 'ionicons/icons';
-import {
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type RefObject,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { hideKeyboardOutsideControls } from '@utils/hide-keyboard';
 import { useKeyboardInset } from './keyboard-inset';
+import { loadOverlayElements } from './load-overlay-elements';
+import { modalClass } from './modal-class';
 import { OverlayCloseContext } from './overlay-close-context';
+import type { IonicOverlayElement, IonicOverlayEntry } from './overlay-elements';
 import {
   overlayStore,
-  type BannerEntry,
-  type LoadingEntry,
   type ModalEntry,
   type NotificationToastEntry,
   type Shown,
-  type ShownOverlay,
-  type ToastEntry,
-  type ToastKind,
 } from './overlay-store';
 import './overlays.css';
-
-/** What the host asks of an Ionic overlay element. */
-interface PresentedElement {
-  present(): Promise<void>;
-  dismiss(): Promise<boolean>;
-}
-
-/**
- * Presents the overlay element when it mounts and dismisses it when its entry closes. The
- * element's own methods queue a dismissal behind a presentation still under way, so an overlay
- * closed at once still plays in and out and sends its did-dismiss event (an `isOpen` that turns
- * false during the presentation is missed).
- */
-function usePresentation<T extends PresentedElement>(open: boolean): RefObject<T | null> {
-  const ref = useRef<T>(null);
-  useEffect(() => {
-    void ref.current?.present();
-  }, []);
-  useEffect(() => {
-    if (!open) void ref.current?.dismiss();
-  }, [open]);
-  return ref;
-}
-
-/**
- * Drops a dismissed overlay in the next task. Right after its did-dismiss event Ionic takes the
- * element out of the document and then reattaches it, all in microtasks; an unmount committed in
- * between would make React remove an element that is not there. By the next task the element is
- * attached again and Ionic's React wrapper hands it back to React on unmount.
- */
-function removeOnceDismissed(id: number): void {
-  setTimeout(() => overlayStore.remove(id), 0);
-}
-
-const toastIcons: Record<ToastKind, string> = {
-  error: alertCircle,
-  success: checkmarkCircle,
-  warning,
-  info: checkmark,
-};
-
-function Toast({ entry }: { entry: Shown<ToastEntry> }) {
-  const showIcon = entry.toastKind !== 'warning' || entry.withIcon;
-  const hasHeading = entry.toastKind === 'warning' && entry.description !== undefined;
-  const titleStyle = {
-    '--title-size': entry.titleFontSize ? `${entry.titleFontSize}px` : undefined,
-    '--title-weight': entry.titleFontWeight,
-  } as CSSProperties;
-  const ref = usePresentation<HTMLIonToastElement>(entry.open);
-  return (
-    <IonToast
-      ref={ref}
-      position="top"
-      duration={entry.durationMs}
-      cssClass={`app-toast app-toast-${entry.toastKind}`}
-      style={titleStyle}
-      icon={showIcon ? toastIcons[entry.toastKind] : undefined}
-      header={hasHeading ? entry.title : undefined}
-      message={hasHeading ? entry.description : entry.title}
-      onClick={() => overlayStore.close(entry.id)}
-      onDidDismiss={() => removeOnceDismissed(entry.id)}
-    />
-  );
-}
-
-function Banner({ entry }: { entry: Shown<BannerEntry> }) {
-  const ref = usePresentation<HTMLIonToastElement>(entry.open);
-  return (
-    <IonToast
-      ref={ref}
-      position="bottom"
-      duration={entry.durationMs}
-      cssClass={`app-banner app-banner-${entry.tone}`}
-      icon={entry.tone === 'online' ? checkmark : cloudOfflineOutline}
-      message={entry.text}
-      onDidDismiss={() => removeOnceDismissed(entry.id)}
-    />
-  );
-}
 
 function NotificationToast({ entry }: { entry: Shown<NotificationToastEntry> }) {
   useEffect(() => {
@@ -133,44 +38,6 @@ function NotificationToast({ entry }: { entry: Shown<NotificationToastEntry> }) 
   );
 }
 
-const modalClass: Record<ModalEntry['kind'], string> = {
-  dialog: 'app-dialog',
-  sheet: 'app-sheet',
-  draggableSheet: 'app-draggable-sheet',
-  fullSheet: 'app-full-sheet',
-  bottomDialog: 'app-bottom-dialog',
-};
-
-/** The share of the screen's height a draggable sheet opens and rests at (its card's CSS height). */
-const DRAGGABLE_SHEET_HEIGHT = 0.7;
-
-/** Where each sheet kind may rest: 0 closes it, the last one is where it opens. */
-const sheetBreakpoints: Partial<Record<ModalEntry['kind'], number[]>> = {
-  sheet: [0, 1],
-  draggableSheet: [0, DRAGGABLE_SHEET_HEIGHT],
-};
-
-const BOTTOM_DIALOG_SLIDE_MS = 300;
-
-/** The bottom dialog's entry: the barrier fades in while the dialog slides up from below. */
-function slideUpAnimation(modal: HTMLElement) {
-  const root = modal.shadowRoot;
-  const backdrop = createAnimation()
-    .addElement(root?.querySelector('ion-backdrop') ?? [])
-    .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
-  const wrapper = createAnimation()
-    .addElement(root?.querySelector('.modal-wrapper') ?? [])
-    .fromTo('transform', 'translateY(100%)', 'translateY(0)')
-    .fromTo('opacity', '1', '1');
-  return createAnimation()
-    .addElement(modal)
-    .easing('ease-out')
-    .duration(BOTTOM_DIALOG_SLIDE_MS)
-    .addAnimation([backdrop, wrapper]);
-}
-
-const slideDownAnimation = (modal: HTMLElement) => slideUpAnimation(modal).direction('reverse');
-
 /** The whole screen under the bottom dialog: the dialog sits at its bottom, above the keyboard. */
 function BottomDialogArea({ children }: { children: ReactNode }) {
   const keyboardInset = useKeyboardInset();
@@ -185,72 +52,109 @@ function BottomDialogArea({ children }: { children: ReactNode }) {
   );
 }
 
-function Modal({ entry }: { entry: Shown<ModalEntry> }) {
-  const ref = usePresentation<HTMLIonModalElement>(entry.open);
+/** The view inside a dialog or sheet, which its content can close. */
+function ModalContent({ entry }: { entry: Shown<ModalEntry> }) {
   const close = () => overlayStore.close(entry.id);
-  const breakpoints = sheetBreakpoints[entry.kind];
-  const isBottomDialog = entry.kind === 'bottomDialog';
   return (
-    <IonModal
-      ref={ref}
-      className={modalClass[entry.kind]}
-      backdropDismiss={
-        entry.dismissible && (entry.kind === 'dialog' || entry.closesOnBarrierTap === true)
-      }
-      breakpoints={breakpoints}
-      initialBreakpoint={breakpoints?.at(-1)}
-      enterAnimation={isBottomDialog ? slideUpAnimation : undefined}
-      leaveAnimation={isBottomDialog ? slideDownAnimation : undefined}
-      handle={false}
-      onDidDismiss={() => removeOnceDismissed(entry.id)}
-    >
-      <OverlayCloseContext.Provider value={close}>
-        {isBottomDialog ? (
-          <BottomDialogArea>{entry.content}</BottomDialogArea>
-        ) : (
-          <div className={`${modalClass[entry.kind]}-card`}>{entry.content}</div>
-        )}
-      </OverlayCloseContext.Provider>
-    </IonModal>
+    <OverlayCloseContext.Provider value={close}>
+      {entry.kind === 'bottomDialog' ? (
+        <BottomDialogArea>{entry.content}</BottomDialogArea>
+      ) : (
+        <div className={`${modalClass[entry.kind]}-card`}>{entry.content}</div>
+      )}
+    </OverlayCloseContext.Provider>
   );
 }
 
-function Loading({ entry }: { entry: Shown<LoadingEntry> }) {
-  const ref = usePresentation<HTMLIonLoadingElement>(entry.open);
-  return (
-    <IonLoading
-      ref={ref}
-      spinner="crescent"
-      cssClass="app-loading"
-      backdropDismiss={false}
-      onDidDismiss={() => removeOnceDismissed(entry.id)}
-    />
-  );
-}
+const isModal = (entry: Shown<IonicOverlayEntry>): entry is Shown<ModalEntry> =>
+  entry.kind !== 'toast' && entry.kind !== 'banner' && entry.kind !== 'loading';
 
-function Overlay({ entry }: { entry: ShownOverlay }) {
-  switch (entry.kind) {
-    case 'toast':
-      return <Toast entry={entry} />;
-    case 'banner':
-      return <Banner entry={entry} />;
-    case 'notification':
-      return <NotificationToast entry={entry} />;
-    case 'loading':
-      return <Loading entry={entry} />;
-    default:
-      return <Modal entry={entry} />;
+/**
+ * Creates and presents an overlay's element once the overlay code is there; the entry is dropped
+ * after the element's did-dismiss event, when Ionic has taken the element out of the page. Null
+ * when the code could not load (the entry is dropped at once, so that nothing waits for it) or
+ * when the view left meanwhile.
+ */
+async function presentElement(
+  entry: Shown<IonicOverlayEntry>,
+  content: HTMLElement,
+  onContentMount: () => void,
+  isCurrent: () => boolean,
+): Promise<IonicOverlayElement | null> {
+  const elements = await loadOverlayElements().catch(() => null);
+  if (!elements) {
+    overlayStore.remove(entry.id);
+    return null;
   }
+  if (!isCurrent()) return null;
+  const element = await elements.createOverlayElement(entry, content);
+  if (!isCurrent()) {
+    element.remove();
+    return null;
+  }
+  element.addEventListener('ionMount', onContentMount);
+  void element.onDidDismiss().then(() => overlayStore.remove(entry.id));
+  void element.present();
+  return element;
+}
+
+const dismissIfShown = (element: IonicOverlayElement | null) => {
+  if (element?.isConnected) void element.dismiss();
+};
+
+/**
+ * An overlay that Ionic draws, shown through its controllers: React never owns the element,
+ * only the children of a dialog's or sheet's content element, which Ionic places in it. An entry
+ * closed while its element is still being created or presented still plays in and out: the
+ * element queues a dismissal behind its presentation.
+ */
+function IonicOverlay({ entry }: { entry: Shown<IonicOverlayEntry> }) {
+  // The element is built from the entry as first shown; a later change only closes it.
+  const [shown] = useState(entry);
+  const [content] = useState(() => document.createElement('div'));
+  const [contentMounted, setContentMounted] = useState(false);
+  const element = useRef<Promise<IonicOverlayElement | null>>(null);
+
+  useEffect(() => {
+    let current = true;
+    const presented = presentElement(
+      shown,
+      content,
+      () => setContentMounted(true),
+      () => current,
+    );
+    element.current = presented;
+    return () => {
+      current = false;
+      void presented.then(dismissIfShown);
+    };
+  }, [shown, content]);
+
+  useEffect(() => {
+    if (!entry.open) void element.current?.then(dismissIfShown);
+  }, [entry.open]);
+
+  if (!isModal(entry) || !contentMounted) return null;
+  return createPortal(<ModalContent entry={entry} />, content);
 }
 
 /** Renders the app-wide toasts, banners, dialogs, sheets and the loading overlay. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot);
+  // The overlay code loads after the first frame, so that an overlay shown later (the offline
+  // banner among them) needs no fetch.
+  useEffect(() => {
+    loadOverlayElements().catch(() => undefined);
+  }, []);
   return (
     <>
-      {entries.map((entry) => (
-        <Overlay key={entry.id} entry={entry} />
-      ))}
+      {entries.map((entry) =>
+        entry.kind === 'notification' ? (
+          <NotificationToast key={entry.id} entry={entry} />
+        ) : (
+          <IonicOverlay key={entry.id} entry={entry} />
+        ),
+      )}
     </>
   );
 }
