@@ -20,12 +20,19 @@ const firstFrame = [
   'src/pages/main-page/main-page.tsx',
   'src/pages/tab-placeholder.tsx',
   'src/pages/home/home-page-new.tsx',
+  'node_modules/@ionic/core/components/ion-app.js',
+  'node_modules/@ionic/core/components/ion-tab-bar.js',
 ].map((id) => ({ id, renderedLength: 2048 }));
 
 describe('first chunk budget', () => {
   it('passes a first chunk of the first frame within 1.5 × the blank app', () => {
     const verdict = checkBudget(budget, { gzipBytes: 150_000, modules: firstFrame }, 100_000);
-    expect(verdict).toEqual({ gzipLimit: 150_000, extraScreens: [], problems: [] });
+    expect(verdict).toEqual({
+      gzipLimit: 150_000,
+      extraScreens: [],
+      extraIonicElements: [],
+      problems: [],
+    });
   });
 
   it.each([
@@ -40,6 +47,26 @@ describe('first chunk budget', () => {
       1000,
     );
     expect(verdict.problems).toEqual([`screen module in the first chunk: ${id} (3.2 kB minified)`]);
+  });
+
+  it.each([
+    ['an overlay', 'node_modules/@ionic/core/components/ion-modal.js', 'ion-modal'],
+    [
+      'an element of a lazy screen',
+      'node_modules/@ionic/core/components/ion-footer.js',
+      'ion-footer',
+    ],
+  ])('names %s’s Ionic element in the first chunk', (_case, id, element) => {
+    const verdict = checkBudget(
+      budget,
+      { gzipBytes: 1000, modules: [...firstFrame, { id, renderedLength: 100 }] },
+      1000,
+    );
+    expect(verdict.extraIonicElements).toEqual([element]);
+    expect(verdict.problems).toEqual([
+      `Ionic element in the first chunk: ${element} (a screen outside the first frame uses its ` +
+        `@ionic/react wrapper; make its own wrapper from the element's module instead)`,
+    ]);
   });
 
   it('names the gzip size over budget with its limit and the blank app’s size', () => {

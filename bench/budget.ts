@@ -9,6 +9,11 @@ export interface Budget {
   screensFolder: string;
   /** The screens the first frame shows: a folder (ending in "/") or a file under it. */
   firstChunkScreens: string[];
+  /**
+   * The Ionic elements the first frame shows. `@ionic/react` holds every wrapper in one module
+   * of the first chunk, so a wrapper used by any screen brings its element's code there.
+   */
+  firstChunkIonicElements: string[];
 }
 
 export interface FirstChunkFigures {
@@ -20,6 +25,8 @@ export interface BudgetVerdict {
   gzipLimit: number;
   /** Screen modules that the first frame doesn't need. */
   extraScreens: FirstChunkReport['modules'];
+  /** Ionic elements that the first frame doesn't show. */
+  extraIonicElements: string[];
   /** What is over budget, one line each; empty when within it. */
   problems: string[];
 }
@@ -28,6 +35,11 @@ function isFirstFrameScreen(budget: Budget, id: string): boolean {
   return budget.firstChunkScreens.some((allowed) =>
     allowed.endsWith('/') ? id.startsWith(allowed) : id === allowed,
   );
+}
+
+/** The element an Ionic core module defines ("ion-modal"), or null for any other module. */
+function ionicElementOf(id: string): string | null {
+  return /@ionic\/core\/components\/(ion-[a-z-]+)\.js$/.exec(id)?.[1] ?? null;
 }
 
 /** Holds the app's first chunk against the budget and the blank app's first chunk. */
@@ -40,6 +52,10 @@ export function checkBudget(
   const extraScreens = app.modules.filter(
     ({ id }) => id.startsWith(budget.screensFolder) && !isFirstFrameScreen(budget, id),
   );
+  const extraIonicElements = app.modules.flatMap(({ id }) => {
+    const element = ionicElementOf(id);
+    return element !== null && !budget.firstChunkIonicElements.includes(element) ? [element] : [];
+  });
   const problems: string[] = [];
   if (app.gzipBytes > gzipLimit) {
     problems.push(
@@ -50,5 +66,11 @@ export function checkBudget(
   for (const { id, renderedLength } of extraScreens) {
     problems.push(`screen module in the first chunk: ${id} (${kb(renderedLength)} minified)`);
   }
-  return { gzipLimit, extraScreens, problems };
+  for (const element of extraIonicElements) {
+    problems.push(
+      `Ionic element in the first chunk: ${element} (a screen outside the first frame uses its ` +
+        `@ionic/react wrapper; make its own wrapper from the element's module instead)`,
+    );
+  }
+  return { gzipLimit, extraScreens, extraIonicElements, problems };
 }

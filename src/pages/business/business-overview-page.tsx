@@ -1,14 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons } from '@widgets/ionic/ion-button';
 import { arrowBack } from 'ionicons/icons';
 import { useRouteArguments } from '@core/app-based/route-arguments';
 import { AppBased } from '@core/app-based/app-based';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '@widgets/ionic/ion-button';
 import { close as closeIcon } from 'ionicons/icons';
 import { AppBased } from '@core/app-based/app-based';
 import { useCloseOverlay } from '@core/app-based/overlay-close-context';

@@ -1,12 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons } from '@widgets/ionic/ion-button';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, type ComponentType } from 'react';
 import { AppBased } from '@core/app-based/app-based';

@@ -12,6 +12,7 @@ import { hideKeyboard } from '@utils/hide-keyboard';
 import { InputFloatingWidget } from '@widgets/input-floating-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { fieldLook, passwordFieldLook } from './field-look';
+import { StartStepAppBar } from './start-step-app-bar';
 import { StartStepLayout } from './start-step-layout';
 import { newPasswordErrorText } from './start-step-verify-texts';
 import { withoutMarkup } from './without-markup';
@@ -69,7 +70,7 @@ export function StartRegisterView({ onChangeStep }: StartStepProps) {
 
   return (
     <StartStepLayout
-      onChangeStep={onChangeStep}
+      appBar={<StartStepAppBar onChangeStep={onChangeStep} />}
       submit={{
         text: texts.next,
         onPressed: submit,

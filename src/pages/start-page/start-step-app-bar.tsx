@@ -1,22 +1,9 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons } from '@widgets/ionic/ion-button';
 import { arrowBack } from 'ionicons/icons';
-import { useBloc } from '@core/bloc';
-import { LoginCubit } from '@core/store/login/login.cubit';
-import { LoginStatus, LoginStep } from '@core/store/login/login.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { StartStepIndex, type StartStepProps } from './start-step-props';
-
-/**
- * Returns to the phone page and sets the wizard back to the user check, which also empties
- * the password.
- */
-export function useBackToPhonePage(onChangeStep: StartStepProps['onChangeStep']): () => void {
-  const login = useBloc(LoginCubit);
-  return () => {
-    onChangeStep(StartStepIndex.userCheck);
-    login.onChangedStatus(LoginStatus.Initial, { step: LoginStep.CheckUser });
-  };
-}
+import type { StartStepProps } from './start-step-props';
+import { useBackToPhonePage } from './use-back-to-phone-page';
 
 /** The top bar of the wizard's later pages, with the back arrow to the phone page. */
 export function StartStepAppBar({ onChangeStep }: StartStepProps) {

@@ -1,12 +1,11 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ButtonLoading } from '@widgets/button-loading';
-import { StartStepAppBar } from './start-step-app-bar';
 import './start-page.css';
 
 export interface StartStepLayoutProps {
-  /** Given on the pages after the phone page: they get the top bar with the back arrow. */
-  onChangeStep?: (index: number) => void;
+  /** The top bar of the pages after the phone page, with the back arrow. */
+  appBar?: ReactNode;
   /** The page's content from the top of the screen. */
   children: ReactNode;
   /** The submit button at the bottom of the screen. */
@@ -22,15 +21,10 @@ export interface StartStepSubmit {
 }
 
 /** A page of the sign-in wizard: content that fills the screen, with its buttons at the bottom. */
-export function StartStepLayout({
-  onChangeStep,
-  children,
-  submit,
-  moreActions,
-}: StartStepLayoutProps) {
+export function StartStepLayout({ appBar, children, submit, moreActions }: StartStepLayoutProps) {
   return (
     <>
-      {onChangeStep && <StartStepAppBar onChangeStep={onChangeStep} />}
+      {appBar}
       <IonContent>
         <div className="start-step">
           <div className="start-step__body">{children}</div>

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { somethingWentWrong } from '@common/app-error';
 import { AppBased } from '@core/app-based/app-based';
 import { ScreenLoading } from '@widgets/screen-loading';
-import { useBackToPhonePage } from './start-step-app-bar';
+import { useBackToPhonePage } from './use-back-to-phone-page';
 import type { StartStepProps } from './start-step-props';
 
 /**

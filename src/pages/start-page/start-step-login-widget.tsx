@@ -12,6 +12,7 @@ import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-wi
 import { phoneErrorText } from './phone-field-error';
 import { passwordFieldLook } from './field-look';
 import { useEmptiedPasswordKey } from './set-password-entry';
+import { StartStepAppBar } from './start-step-app-bar';
 import { StartStepLayout } from './start-step-layout';
 import type { StartStepProps } from './start-step-props';
 
@@ -40,7 +41,7 @@ export function StartStepLoginWidget({ onChangeStep }: StartStepProps) {
 
   return (
     <StartStepLayout
-      onChangeStep={onChangeStep}
+      appBar={<StartStepAppBar onChangeStep={onChangeStep} />}
       submit={{ text: texts.next, onPressed: submit, isLoading: status === LoginStatus.Loading }}
     >
       <h1 className="start-step__title">{texts.signIn}</h1>

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
 import { LoginCubit } from '@core/store/login/login.cubit';
@@ -9,6 +8,7 @@ import { LazyQrScanPage } from '@pages/lazy-screens';
 import { hideKeyboard } from '@utils/hide-keyboard';
 import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
+import '@widgets/outline-button.css';
 import { userCheckPhoneError } from './phone-field-error';
 import { StartStepLayout } from './start-step-layout';
 import { StartStepIndex, type StartStepProps } from './start-step-props';
@@ -43,14 +43,13 @@ export function StartStepUserCheckWidget({ onChangeStep }: StartStepProps) {
         isLoading: status === LoginStatus.Loading,
       }}
       moreActions={
-        <IonButton
-          className="start-step__scan"
-          fill="outline"
-          expand="block"
+        <button
+          type="button"
+          className="outline-button start-step__scan"
           onClick={() => void AppBased.openFullSheet(<LazyQrScanPage isSheet />)}
         >
           {texts.scanQr}
-        </IonButton>
+        </button>
       }
     >
       <img

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { hideKeyboard } from '@utils/hide-keyboard';
 import { SetPasswordEntry } from './set-password-entry';
 import { submitNewPassword, submitVerifyCode } from './start-step-verify-actions';
+import { StartStepAppBar } from './start-step-app-bar';
 import { StartStepLayout } from './start-step-layout';
 import type { StartStepProps } from './start-step-props';
 import { useVerifyNotices } from './use-verify-notices';
@@ -53,7 +54,7 @@ function VerifyStepLayout({ onChangeStep, codeField }: VerifyStepLayoutProps) {
 
   return (
     <StartStepLayout
-      onChangeStep={onChangeStep}
+      appBar={<StartStepAppBar onChangeStep={onChangeStep} />}
       submit={{ text: isCodeStep ? texts.verify : texts.next, onPressed: submit, isLoading }}
     >
       <h1 className="start-step__title">

@@ -1,13 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons } from '@widgets/ionic/ion-button';
 import { close as closeIcon } from 'ionicons/icons';
 import { IonFooter } from '@widgets/ionic/ion-footer';
 import { QRCodeSVG } from 'qrcode.react';
