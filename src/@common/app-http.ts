@@ -15,6 +15,7 @@ import { platformServices } from '@platform/platform-services';
 import { AppLog, AppLoggerType } from '@utils/app-log';
 import { durationText } from '@utils/duration-text';
 import { redactSecrets } from '@utils/redact';
+import { loadOnce, type OnceLoader } from '@utils/load-once';
 import { SerialQueue } from '@utils/serial-queue';
 import { AppLocalStorage } from './app-local-storage';
 import { isAxiosError } from './http-failure';
@@ -81,9 +82,11 @@ export class AppHttp {
     timeout: TIMEOUT_MS,
     responseType: 'json',
   };
-  /** Made by the first call, so that the client's code loads after the first frame. */
-  private static client: Promise<AxiosInstance> | null = null;
-  private static makeClient: () => Promise<AxiosInstance> = () => AppHttp.createDio();
+  /**
+   * Made by the first call, so that the client's code loads after the first frame; a client
+   * whose code failed to load is made again by the next call.
+   */
+  private static currentClient: OnceLoader<AxiosInstance> = loadOnce(() => AppHttp.createDio());
   /** Where the forced logout finds the sign-in state; set on the splash screen's first frame. */
   static _context: BlocRegistry | null = null;
 
@@ -99,8 +102,9 @@ export class AppHttp {
 
   static init(baseUrl: string): AppHttp {
     AppHttp.opts.baseURL = baseUrl;
-    AppHttp.client = null;
-    AppHttp.makeClient = async () => AppHttp.withInterceptors(await AppHttp.createDio());
+    AppHttp.currentClient = loadOnce(async () =>
+      AppHttp.withInterceptors(await AppHttp.createDio()),
+    );
     return new AppHttp();
   }
 
@@ -130,15 +134,6 @@ export class AppHttp {
     });
     const { default: axios } = await import('axios');
     return axios.create(AppHttp.opts);
-  }
-
-  private static currentClient(): Promise<AxiosInstance> {
-    // A client whose code failed to load is made again by the next call.
-    AppHttp.client ??= AppHttp.makeClient().catch((error: unknown) => {
-      AppHttp.client = null;
-      throw error;
-    });
-    return AppHttp.client;
   }
 
   static async request(

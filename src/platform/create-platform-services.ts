@@ -4,19 +4,22 @@ import { CapacitorAppBadge, WebAppBadge } from './app-badge';
 import { CapacitorConnectivity } from './connectivity';
 import { CapacitorStatusBar, NoStatusBar } from './status-bar';
 import { CapacitorPreferencesStore } from './capacitor-preferences-store';
-import { CapacitorPushPlatform } from './capacitor-push-platform';
 import { CapacitorCrashReporter, LogCrashReporter } from './crash-reporter';
 import { CapacitorDeviceInfo } from './device-info';
 import type { PlatformServices } from './platform-services';
-import { SandboxPushPlatform } from './sandbox-push-platform';
-import { SecureKeyValueStore } from './secure-key-value-store';
+import { LazyKeyValueStore } from './key-value-store';
+import { LazyPushPlatform } from './lazy-push-platform';
 
 interface PlatformChoice {
   apiUrl: string;
   appVersion: string;
 }
 
-/** Picks the adapters: Capacitor plugins on Android/iOS, browser APIs or stand-ins on the web. */
+/**
+ * Picks the adapters: Capacitor plugins on Android/iOS, browser APIs or stand-ins on the web.
+ * The push adapters and the secure store load on first use, so that the first chunk carries
+ * none of the code that only one of the two needs.
+ */
 export function createPlatformServices({ apiUrl, appVersion }: PlatformChoice): PlatformServices {
   const preferences = new CapacitorPreferencesStore();
   const deviceInfo = new CapacitorDeviceInfo(appVersion);
@@ -24,8 +27,12 @@ export function createPlatformServices({ apiUrl, appVersion }: PlatformChoice): 
   if (Capacitor.isNativePlatform()) {
     return {
       preferences,
-      secureStore: new SecureKeyValueStore(),
-      push: new CapacitorPushPlatform(),
+      secureStore: new LazyKeyValueStore(() =>
+        import('./secure-key-value-store').then((module) => new module.SecureKeyValueStore()),
+      ),
+      push: new LazyPushPlatform(() =>
+        import('./capacitor-push-platform').then((module) => new module.CapacitorPushPlatform()),
+      ),
       crashReporter: new CapacitorCrashReporter(),
       analytics: new CapacitorAnalytics(),
       deviceInfo,
@@ -37,7 +44,9 @@ export function createPlatformServices({ apiUrl, appVersion }: PlatformChoice): 
   return {
     preferences,
     secureStore: preferences,
-    push: new SandboxPushPlatform(apiUrl),
+    push: new LazyPushPlatform(() =>
+      import('./sandbox-push-platform').then((module) => new module.SandboxPushPlatform(apiUrl)),
+    ),
     crashReporter: new LogCrashReporter(),
     analytics: new LogAnalytics(),
     deviceInfo,

@@ -1,3 +1,5 @@
+import { loadOnce, type OnceLoader } from '@utils/load-once';
+
 /** A device key-value store of texts. */
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
@@ -19,5 +21,26 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
+  }
+}
+
+/** A store whose code loads on first use (a native one the web build never needs). */
+export class LazyKeyValueStore implements KeyValueStore {
+  private readonly store: OnceLoader<KeyValueStore>;
+
+  constructor(load: () => Promise<KeyValueStore>) {
+    this.store = loadOnce(load);
+  }
+
+  async get(key: string): Promise<string | null> {
+    return (await this.store()).get(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await (await this.store()).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.store()).remove(key);
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { AppLog } from '@utils/app-log';
+import { loadOnce } from '@utils/load-once';
 import { ScreenLoading } from '@widgets/screen-loading';
 
 const LOG = { classParent: 'lazyScreen' };
@@ -29,23 +30,11 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { loadFailed: LoadFailed }: LazyScreenOptions<P> = {},
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-
-  const preload = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = loadOnce(load);
 
   function Screen(props: P) {
     const [state, setState] = useState<{ screen: ComponentType<P> | null; error?: unknown }>(
-      () => ({ screen: loaded }),
+      () => ({ screen: preload.loaded() }),
     );
     useEffect(() => {
       if (state.screen) return;

@@ -1,3 +1,4 @@
+import { loadOnce } from '@utils/load-once';
 import { logFault } from '@utils/log-fault';
 
 type OverlayElements = typeof import('./overlay-elements');
@@ -9,15 +10,12 @@ type OverlayElements = typeof import('./overlay-elements');
 export function overlayElementsLoader(
   importElements: () => Promise<OverlayElements>,
 ): () => Promise<OverlayElements> {
-  let loading: Promise<OverlayElements> | null = null;
-  return () => {
-    loading ??= importElements().catch((error: unknown) => {
-      loading = null;
+  return loadOnce(() =>
+    importElements().catch((error: unknown) => {
       logFault('The overlay code could not load', error, { classParent: 'OverlayHost' });
       throw error;
-    });
-    return loading;
-  };
+    }),
+  );
 }
 
 /** The overlay code, loaded after the first frame or for the first overlay. */
