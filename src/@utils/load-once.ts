@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from './when-idle';
 
 /** A load that runs once and keeps its result; a failed load is tried again by the next call. */
 export interface OnceLoader<T> {
@@ -28,20 +29,24 @@ export function loadOnce<T>(load: () => Promise<T>): OnceLoader<T> {
 }
 
 /**
- * The loader's result for a view: it starts the load once the view is on screen and renders
- * the view again when the result arrives; null before (and after a failed load).
+ * The loader's result for a view: it starts the load once the view is on screen and the
+ * browser idle, and renders the view again when the result arrives; null before (and after a
+ * failed load).
  */
 export function useLoaded<T>(loader: OnceLoader<T>): T | null {
   const [value, setValue] = useState<T | null>(loader.loaded);
   useEffect(() => {
     if (value !== null) return;
     let current = true;
-    loader().then(
-      (loaded) => current && setValue(() => loaded),
-      () => undefined,
+    const cancel = whenIdle(() =>
+      loader().then(
+        (loaded) => current && setValue(() => loaded),
+        () => undefined,
+      ),
     );
     return () => {
       current = false;
+      cancel();
     };
   }, [loader, value]);
   return value;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { hideKeyboardOutsideControls } from '@utils/hide-keyboard';
+import { whenIdle } from '@utils/when-idle';
 import { useKeyboardInset } from './keyboard-inset';
 import { loadOverlayElements } from './load-overlay-elements';
 import { modalClass } from './modal-class';
@@ -141,11 +142,9 @@ function IonicOverlay({ entry }: { entry: Shown<IonicOverlayEntry> }) {
 /** Renders the app-wide toasts, banners, dialogs, sheets and the loading overlay. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot);
-  // The overlay code loads after the first frame, so that an overlay shown later (the offline
-  // banner among them) needs no fetch.
-  useEffect(() => {
-    loadOverlayElements().catch(() => undefined);
-  }, []);
+  // The overlay code loads once the first frame is drawn, so that an overlay shown later (the
+  // offline banner among them) needs no fetch.
+  useEffect(() => whenIdle(() => void loadOverlayElements().catch(() => undefined)), []);
   return (
     <>
       {entries.map((entry) =>

@@ -5,6 +5,7 @@ import { LoginCubit } from '@core/store/login/login.cubit';
 import { LoginStatus } from '@core/store/login/login.state';
 import { SystemStatusStyleCubit } from '@core/store/system-status-style/system-status-style.cubit';
 import { AppLog } from '@utils/app-log';
+import { whenIdle } from '@utils/when-idle';
 import { usePhoneNumberRules } from '@utils/phone-number-rules';
 import {
   LazyStartRegisterWidget,
@@ -38,11 +39,16 @@ export function StartPage() {
   // A light status bar: dark icons over the white page.
   useEffect(() => statusStyle.onChangeStatusStyle('light'), [statusStyle]);
 
-  // The later pages' code loads while the customer types the number, so that Continue seldom
-  // waits; a failed load here is tried again, and reported, when its page shows.
-  useEffect(() => {
-    for (const step of laterSteps) step.preload().catch(() => undefined);
-  }, []);
+  // The later pages' code loads while the customer types the number, once the phone page is
+  // drawn, so that Continue seldom waits; a failed load here is tried again, and reported,
+  // when its page shows.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const step of laterSteps) step.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   useBlocListener(useBloc(LoginCubit), (state) => {
     if (state.status !== LoginStatus.Success) return;
