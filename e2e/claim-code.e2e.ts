@@ -4,9 +4,17 @@ import { E2E_SANDBOX_URL } from './ports';
 
 const LINH = { id: '1001', national: '901234567', password: '123456' };
 const NEW_NUMBER = '912345678';
+/** The text of one of the coffee house's announcement cards. */
+const COFFEE_ANNOUNCEMENT = 'Double points every Monday morning before 10.';
 
 // A Vietnamese device in English: the phone fields start with +84.
 test.use({ locale: 'en-VN' });
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
 
 const sheet = (page: Page) => page.locator('ion-modal.app-full-sheet');
 
@@ -49,6 +57,8 @@ test.describe('signed in', () => {
     await expect(sheet(page).getByRole('heading', { name: 'Saigon Coffee House' })).toBeVisible();
     await expect(sheet(page).getByText('Claim 10 points from Saigon Coffee House')).toBeVisible();
     await expect(sheet(page).getByText('+10 Points')).toBeVisible();
+    const announcements = sheet(page).locator('.announcement-strip');
+    await expect(announcements.getByText(COFFEE_ANNOUNCEMENT)).toBeVisible();
     const rewards = sheet(page).locator('.free-rewards__row');
     await expect(rewards).toHaveCount(5);
     await expect(rewards.first()).toHaveText(/Iced latte\s*40 Points/);
@@ -60,9 +70,52 @@ test.describe('signed in', () => {
     await expect(
       sheet(page).getByText('Congratulations! Linh Tran, you’ve added 10 points to your account!'),
     ).toBeVisible();
+    await expect(announcements.getByText(COFFEE_ANNOUNCEMENT)).toBeVisible();
     expect(await totalPointsOf(LINH.id)).toBe(before + 10);
     await closeSheet(page);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('a free reward opens the business page with that reward selected', async ({ page }) => {
+    await scanRewardCode(page, 'https://varnelo.example/qr/COFFEE10');
+    await sheet(page)
+      .getByRole('button', { name: /Cold brew\s*60 Points/ })
+      .click();
+
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(
+      page.getByRole('heading', { name: 'Saigon Coffee House', level: 1 }),
+    ).toBeVisible();
+    const coldBrew = page.locator('.reward-card', { hasText: 'Cold brew' });
+    await expect(coldBrew).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('.reward-card[aria-pressed="true"]')).toHaveCount(1);
+    await expect(page.locator('.redeem-footer')).toContainText(/60\s*Points/);
+    // The page covers the tabs; its back arrow returns to them.
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('a claim made before the profile has loaded waits for it and carries the number', async ({
+    page,
+  }) => {
+    // The next profile load answers late: this start's own load is still under way.
+    await sandboxControl('faults', { path: 'users/profile', delayMs: 4_000 });
+    await page.reload();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await scanRewardCode(page, 'https://varnelo.example/qr/COFFEE10');
+    const claim = sheet(page).getByRole('button', { name: 'Claim', exact: true });
+    await claim.click();
+    await expect(claim).toHaveAttribute('aria-busy', 'true');
+
+    await expect(
+      sheet(page).getByText('Congratulations! Linh Tran, you’ve added 10 points to your account!'),
+    ).toBeVisible();
+    const claims = (await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET')).filter(
+      ({ path, method }) => method === 'POST' && path === 'qr/COFFEE10/apply',
+    );
+    expect(claims.map(({ body }) => body)).toEqual([{ phone: '+84901234567' }]);
+    await closeSheet(page);
   });
 
   test('a claimed code says so; an unknown one says why and leads back to the scanner', async ({
@@ -101,22 +154,37 @@ test.describe('signed out', () => {
       sheet(page).getByText('Enter your phone number to add 10 Points to your account!'),
     ).toBeVisible();
     await expect(sheet(page).getByRole('button', { name: /\(\+84\)/ })).toBeVisible();
+    const announcements = sheet(page).locator('.announcement-strip');
+    await expect(announcements.getByText(COFFEE_ANNOUNCEMENT)).toBeVisible();
     await sheet(page).getByRole('textbox', { name: 'Phone number' }).fill(LINH.national);
-    await sheet(page).getByRole('button', { name: 'Next' }).click();
+    await sheet(page).getByRole('button', { name: 'Next', exact: true }).click();
 
     await expect(
       sheet(page).getByText('Congratulations! Linh Tran, you’ve added 10 points to your account!'),
     ).toBeVisible();
+    await expect(announcements.getByText(COFFEE_ANNOUNCEMENT)).toBeVisible();
     expect(await totalPointsOf(LINH.id)).toBe(before + 10);
     await sheet(page).getByRole('button', { name: 'Sign In to redeem or see history' }).click();
     await expect(sheet(page)).toHaveCount(0);
 
     await expect(page.getByRole('textbox', { name: 'Phone number' })).toHaveValue(LINH.national);
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Password' }).fill(LINH.password);
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('a link ending in "/" opens the sheet without asking the server about a code', async ({
+    page,
+  }) => {
+    await scanRewardCode(page, 'https://varnelo.example/qr/');
+    await expect(sheet(page).getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(sheet(page).getByRole('textbox', { name: 'Phone number' })).toHaveCount(0);
+    const requests = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
+    expect(requests.filter(({ path }) => path.startsWith('qr'))).toEqual([]);
+    await closeSheet(page);
+    await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
   });
 
   test('a number without an account claims with a name; a new scan starts with an empty form', async ({
@@ -147,18 +215,18 @@ test.describe('signed out', () => {
       status: 503,
       body: { statusCode: 503, message: 'Checks are paused' },
     });
-    await sheet(page).getByRole('button', { name: 'Next' }).click();
+    await sheet(page).getByRole('button', { name: 'Next', exact: true }).click();
     await expect(page.locator('ion-toast').getByText('Checks are paused')).toBeVisible();
     acceptFailedReply(consoleErrors, 503);
-    await sheet(page).getByRole('button', { name: 'Next' }).click();
+    await sheet(page).getByRole('button', { name: 'Next', exact: true }).click();
 
     const name = sheet(page).getByRole('textbox', { name: 'Enter your name' });
     await expect(name).toBeVisible();
     acceptFailedReply(consoleErrors, 404);
     await expect(sheet(page).getByText('Name is required')).toBeVisible();
-    await expect(sheet(page).getByRole('button', { name: 'Next' })).toBeDisabled();
+    await expect(sheet(page).getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
     await name.fill('Ann');
-    await sheet(page).getByRole('button', { name: 'Next' }).click();
+    await sheet(page).getByRole('button', { name: 'Next', exact: true }).click();
 
     await expect(
       sheet(page).getByText('Congratulations! Ann, you’ve added 1 point to your account!'),

@@ -128,3 +128,13 @@ export async function expectAppCodeLoaded(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/** The audit records the sandbox has received, each as "page name / action". */
+export async function auditRecords(): Promise<string[]> {
+  const records = await sandboxControl<{ body: { pageName: string; pageAction: string } }[]>(
+    'audit',
+    undefined,
+    'GET',
+  );
+  return records.map(({ body }) => `${body.pageName} / ${body.pageAction}`);
+}

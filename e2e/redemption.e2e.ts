@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sandboxControl, signInAs } from './fixtures';
+import { test, expect, sandboxControl, sendPush, signInAs } from './fixtures';
 import type { SessionReply } from '../scripts/stored-session';
 import { E2E_SANDBOX_URL } from './ports';
 import { readQrCodes } from './qr-codes';
@@ -51,17 +51,24 @@ async function balanceAtCoffeeHouse(userId: string): Promise<number> {
   return ((await reply.json()) as { totalPoints: number }).totalPoints;
 }
 
-test('the redemption QR code lists the rewards; the business confirms it, the code closes, the success dialog shows and the balance is lower', async ({
-  page,
-}) => {
+/**
+ * Starts the app signed in as Linh, once the push stream that brings the business's
+ * confirmation listens on her topic.
+ */
+async function startSignedInAsLinh(page: Page): Promise<void> {
   await signInAs(page, LINH);
-  // The push stream that will bring the business's confirmation listens on the customer's topic.
   const pushStream = page.waitForRequest(
     (request) => request.url().includes('/__sandbox/push?') && request.url().includes(`=${LINH}`),
   );
   await page.goto('/');
   await pushStream;
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
+test('the redemption QR code lists the rewards; the business confirms it, the code closes, the success dialog shows and the balance is lower', async ({
+  page,
+}) => {
+  await startSignedInAsLinh(page);
   expect(await balanceAtCoffeeHouse(LINH)).toBe(120);
 
   await openRedemptionQr(page, [COLD_BREW, ICED_LATTE]);
@@ -102,6 +109,27 @@ test('the redemption QR code lists the rewards; the business confirms it, the co
   await expect(dialog.locator('.redeem-success__fire-work svg')).toBeAttached();
 
   expect(await balanceAtCoffeeHouse(LINH)).toBe(20);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
+
+test('a redemption message whose points cannot be read still shows the success dialog and no toast', async ({
+  page,
+}) => {
+  await startSignedInAsLinh(page);
+
+  await sendPush(LINH, {
+    type: 'BUSINESS_REWARDS_REDEEMED',
+    businessId: COFFEE_HOUSE,
+    businessName: 'Saigon Coffee House',
+    transactionId: 't-unreadable-points',
+    points: 'sixty',
+  });
+  const dialog = page.locator('.redeem-success');
+  await expect(dialog.getByText('Saigon Coffee House', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Linh Tran', { exact: true })).toBeVisible();
+  await expect(page.locator('.app-notification-toast')).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('ion-tab-bar')).toBeVisible();

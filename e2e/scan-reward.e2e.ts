@@ -1,11 +1,14 @@
+import type { Page } from '@playwright/test';
 import { seededScanCodes } from '../sandbox/scan-codes';
-import { test, expect, sandboxControl, signInAs } from './fixtures';
+import { test, expect, auditRecords, sandboxControl, signInAs } from './fixtures';
 import { E2E_SANDBOX_URL } from './ports';
 import { fakeCameraLaunchOptions, qrVideoFile } from './qr-codes';
 
 // The camera shows a reward code of the coffee house worth 10 points.
+// A Vietnamese device in English: the phone fields start with +84.
 test.use({
   launchOptions: fakeCameraLaunchOptions(qrVideoFile('reward', seededScanCodes.coffeeReward)),
+  locale: 'en-VN',
 });
 
 async function linhsPoints(): Promise<number> {
@@ -18,8 +21,7 @@ async function linhsPoints(): Promise<number> {
   return ((await reply.json()) as { totalPoints: number }).totalPoints;
 }
 
-const claimSheet = (page: import('@playwright/test').Page) =>
-  page.locator('ion-modal.app-full-sheet');
+const claimSheet = (page: Page) => page.locator('ion-modal.app-full-sheet');
 
 test('signed in, a scanned reward code opens its claim sheet once, and the claim adds its points', async ({
   page,
@@ -35,6 +37,11 @@ test('signed in, a scanned reward code opens its claim sheet once, and the claim
   // The camera kept showing the code, but one code opens one sheet.
   await page.waitForTimeout(1_500);
   await expect(claimSheet(page)).toHaveCount(1);
+  expect(
+    (await auditRecords()).filter(
+      (record) => record === '[User]-ApplyCodeWidget / Open Modal Bottomsheet',
+    ),
+  ).toHaveLength(1);
 
   await claimSheet(page).getByRole('button', { name: 'Claim', exact: true }).click();
   await expect(
@@ -48,7 +55,7 @@ test('signed in, a scanned reward code opens its claim sheet once, and the claim
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 });
 
-test('signed out, the scanned reward code asks for the phone number to claim it with', async ({
+test('signed out, the scanned reward code asks for the phone number, which a scan from the sheet of the claimed code keeps', async ({
   page,
 }) => {
   await page.goto('/');
@@ -58,7 +65,23 @@ test('signed out, the scanned reward code asks for the phone number to claim it 
   ).toBeVisible({
     timeout: 15_000,
   });
-  await expect(claimSheet(page).getByRole('textbox', { name: 'Phone number' })).toBeVisible();
+  expect(await auditRecords()).toContain(
+    '[User]-ApplyCodeWithoutLoginWidget / Open Modal Bottomsheet',
+  );
+  const phone = claimSheet(page).getByRole('textbox', { name: 'Phone number' });
+  await phone.fill('901234567');
+  await claimSheet(page).getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(claimSheet(page).getByText(/you’ve added 10 points/)).toBeVisible();
+
+  // The business prints codes that can be claimed again: the next lookup says so.
+  await sandboxControl('faults', {
+    path: `qr/${seededScanCodes.coffeeReward.split('/').pop()}/not-validate`,
+    status: 200,
+    body: { code: 'COFFEE10', rewardPoints: 10, status: 'ACTIVE', business: { id: '2001' } },
+  });
+  await claimSheet(page).getByRole('button', { name: 'Scan QR' }).click();
+  await expect(claimSheet(page).getByText(/you’ve added 10 points/)).toHaveCount(0);
+  await expect(phone).toHaveValue('901234567', { timeout: 15_000 });
   await claimSheet(page).getByRole('button', { name: 'Close' }).click();
   await expect(claimSheet(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();

@@ -84,11 +84,18 @@ describe("the customer's businesses", () => {
     ['users/my-business'],
     ['users/my-business/2001'],
     ['users/rewards-can-redeem?type=group-business'],
-    ['business/announcements/bid/2001'],
     ['business/announcements/user-on-businesses/a-2001-1'],
   ])('needs a signed-in customer for %s', async (path) => {
     expect((await call('GET', path)).status).toBe(401);
   });
+
+  // The claim sheet of someone not signed in shows the business's rewards and announcements.
+  it.each([['business/rewards/bid/2001'], ['business/announcements/bid/2001']])(
+    'answers %s without a signed-in customer',
+    async (path) => {
+      expect((await call('GET', path)).status).toBe(200);
+    },
+  );
 
   it.each([
     ['users/my-business?page=x'],

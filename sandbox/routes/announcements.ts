@@ -8,11 +8,12 @@ import type { SandboxStore } from '../store';
 
 const ANNOUNCEMENTS_PAGE_SIZE = 50;
 
-/** A business's announcements, page by page, and one announcement by id. */
+/** A business's announcements, page by page, and one announcement by id (for customers). */
 export function announcementRoutes(store: SandboxStore): Hono {
   const routes = new Hono();
 
-  routes.get('/business/announcements/bid/:businessId', requireUser(store), (c) => {
+  // Public, as the catalogue is: the claim sheet shows it to someone not signed in.
+  routes.get('/business/announcements/bid/:businessId', (c) => {
     const query = pageQuery(c, ANNOUNCEMENTS_PAGE_SIZE);
     if (query === null) return errorReply(400, '"page" and "take" must be whole numbers');
     const business = store.findBusiness(c.req.param('businessId'));

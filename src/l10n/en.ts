@@ -133,6 +133,7 @@ export const en = {
   personalInformation: 'Personal Information',
   phoneNumber: 'Phone number',
   phoneNumberInvalid: 'Phone number is invalid',
+  phoneNumberNotLoaded: 'Your phone number could not be loaded. Please try again.',
   phoneNumberRequired: 'Phone number is required',
   picture: 'Picture',
   pleaseEnterTheCode: 'Please enter the code texted to your phone',

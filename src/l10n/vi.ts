@@ -136,6 +136,7 @@ export const vi: Record<keyof typeof en, string> = {
   personalInformation: 'Thông tin cá nhân',
   phoneNumber: 'Số điện thoại',
   phoneNumberInvalid: 'Số điện thoại không hợp lệ',
+  phoneNumberNotLoaded: 'Không tải được số điện thoại của bạn. Vui lòng thử lại.',
   phoneNumberRequired: 'Số điện thoại là bắt buộc',
   picture: 'Ảnh',
   pleaseEnterTheCode: 'Vui lòng nhập mã được nhắn tin vào điện thoại của bạn',

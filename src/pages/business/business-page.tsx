@@ -1,7 +1,6 @@
 import { PullToRefresh } from '@widgets/pull-to-refresh';
 import { useEffect } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { RouteNames } from '@const/route-names';
 import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { ApplyCodeCubit } from '@core/store/customer-apply-code/customer-apply-code.cubit';
@@ -9,15 +8,14 @@ import { ApplyCodeStatus } from '@core/store/customer-apply-code/customer-apply-
 import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
 import { NotificationLoaded } from '@core/store/fcm-notification/notification.state';
 import { MyBusinessCubit } from '@core/store/my-business/my-business.cubit';
-import type { MyBusiness } from '@core/store/my-business/my-business.model';
 import { MyBusinessStatus } from '@core/store/my-business/my-business.state';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
 import { RefACodeStatus } from '@core/store/ref-a-code/ref-a-code.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { LazyBusinessOverviewPage } from '@pages/lazy-screens';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import { BusinessCard } from './business-card';
+import { openBusinessOverview } from './open-business-overview';
 import { EmptyListView, NextPageScroll, useNextPageFailedToast } from './paged-list-parts';
 import './business.css';
 
@@ -91,7 +89,7 @@ function BusinessView() {
                 <BusinessCard
                   key={business.id ?? index}
                   business={business}
-                  onOpen={() => openBusiness(business)}
+                  onOpen={() => openBusinessOverview(business)}
                 />
               ))}
             </div>
@@ -110,13 +108,6 @@ function BusinessView() {
       </IonContent>
     </IonPage>
   );
-}
-
-function openBusiness(business: MyBusiness): void {
-  (document.activeElement as HTMLElement | null)?.blur();
-  AppBased.pushScreen(<LazyBusinessOverviewPage business={business} />, RouteNames.businessDetail, {
-    bid: business.id,
-  });
 }
 
 function BusinessListSkeleton() {

@@ -4,23 +4,23 @@ import { AuthBloc } from '@core/store/auth/auth.bloc';
 import { claimCodeOf, isClaimableCode } from '@core/store/customer-apply-code/claim-code';
 import { ApplyCodeCubit } from '@core/store/customer-apply-code/customer-apply-code.cubit';
 import { LazyApplyCodeWidget, LazyApplyCodeWithoutLoginWidget } from '@pages/lazy-screens';
+import { claimSheetPageName } from './widgets/claim-sheet-page-names';
 
 /**
  * Opens the claim sheet for a scanned reward code: the claim store starts afresh (nothing of an
- * earlier scan shows), the code is looked up, and the signed-in or the signed-out sheet opens.
- * A text without a code opens nothing and sends nothing. Completes with false at once when
- * nothing opened, else with true once the sheet has closed.
+ * earlier scan shows) but keeps the phone number typed for the last one, the code is looked up
+ * (a text without a code that can be sent is not), and the signed-in or the signed-out sheet
+ * opens. Completes once the sheet has closed.
  */
-export async function openClaimCodeSheet(
-  blocs: BlocRegistry,
-  scannedText: string,
-): Promise<boolean> {
+export async function openClaimCodeSheet(blocs: BlocRegistry, scannedText: string): Promise<void> {
   const code = claimCodeOf(scannedText);
-  if (!isClaimableCode(code)) return false;
   const applyCode = blocs.get(ApplyCodeCubit);
-  applyCode.onResetData();
-  void applyCode.onGetQrWithoutValidate(code);
+  applyCode.onResetData({ phone: applyCode.state.phoneNumber });
+  if (isClaimableCode(code)) void applyCode.onGetQrWithoutValidate(code);
   const isSignedIn = blocs.get(AuthBloc).state.accessToken !== null;
+  AppBased.onLoggingApp(isSignedIn ? claimSheetPageName.signedIn : claimSheetPageName.signedOut, {
+    action: 'Open Modal Bottomsheet',
+  });
   await AppBased.openFullSheet(
     isSignedIn ? (
       <LazyApplyCodeWidget scannedText={scannedText} />
@@ -28,5 +28,4 @@ export async function openClaimCodeSheet(
       <LazyApplyCodeWithoutLoginWidget scannedText={scannedText} />
     ),
   );
-  return true;
 }

@@ -6,7 +6,7 @@ import { FCMActionType, NotificationLoaded } from '@core/store/fcm-notification/
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { AppValidations } from '@utils/app-validations';
 import { NotificationToastCard } from './notification-toast-card';
-import { messagePoints, notificationToastText } from './notification-toast-text';
+import { notificationToastText } from './notification-toast-text';
 import {
   currentProfile,
   markNotificationRead,
@@ -59,9 +59,9 @@ export function usePushMessageRouting(blocs: BlocRegistry, texts: () => AppLocal
         runTapActions(blocs, data);
         return;
       }
-      if (messagePoints(data.points) === null) return;
-      showToast(blocs, data, texts());
+      // A redemption shows its dialog whatever its points say; the others their toast.
       if (data.type === FcmMessageType.rewardsRedeemed) showRedeemSuccess(data);
+      else showToast(blocs, data, texts());
     });
   });
 }

@@ -23,15 +23,17 @@ import { NoLeadingSpaceFormatter } from '@widgets/no-leading-space-formatter';
 import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-widget';
 import { SheetTitleBar } from '@widgets/sheet-title-bar';
 import { svgAssetUrl } from '@widgets/svg-asset';
+import { BusinessAnnouncementsStrip } from '@pages/announcements/announcements-strip';
 import { ClaimBusinessBlock } from './claim-business-block';
 import { formatPoints, pointsUnit, rewardPointsOf } from './claim-points';
 import { CodeUsedView } from './code-used-view';
 import { openScannerAgain } from './open-scanner-again';
 import { QrNotFoundWidget } from './qr-not-found';
 import { QrScanFreeRewardsWidget } from './qr-scan-free-rewards';
+import { claimSheetPageName } from './claim-sheet-page-names';
 import './claim-code-sheet.css';
 
-const PAGE_NAME = 'ApplyCodeWithoutLoginWidget';
+const PAGE_NAME = claimSheetPageName.signedOut;
 
 /**
  * The sheet in which someone who is not signed in claims a scanned reward code for a phone
@@ -257,6 +259,7 @@ function ClaimForm({
         </div>
       </section>
       <QrScanFreeRewardsWidget businessId={businessId} spacing="24px 20px 0" />
+      <BusinessAnnouncementsStrip businessId={businessId} margin="16px 0" />
       <p className="claim-sign-in">
         <span className="claim-muted">{texts.toRedeemPointsOrSeeHistory} </span>
         <button
@@ -279,6 +282,7 @@ function ClaimedView({ state }: { state: ApplyCodeState }) {
   const language = useBlocSelector(useBloc(ProfileCubit), (s) => s.profile.language);
   const points = rewardPointsOf(state.data);
   const name = state.userCheck?.displayName ?? state.userName.value;
+  const businessId = state.data?.business?.id ?? '';
   return (
     <div className="claim-sheet__scroll">
       <ClaimBusinessBlock data={state.data} title={state.data?.business?.name ?? ''} />
@@ -287,7 +291,8 @@ function ClaimedView({ state }: { state: ApplyCodeState }) {
         <strong>{formatPoints(points, language)}</strong>
         {` ${pointsUnit(points, texts).toLowerCase()} ${texts.toYourAccount}`}
       </p>
-      <QrScanFreeRewardsWidget businessId={state.data?.business?.id ?? ''} />
+      <QrScanFreeRewardsWidget businessId={businessId} />
+      <BusinessAnnouncementsStrip businessId={businessId} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { AppBased } from '@core/app-based/app-based';
 import { useCloseOverlay } from '@core/app-based/overlay-close-context';
@@ -13,15 +14,18 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { AppValidations } from '@utils/app-validations';
 import { ButtonLoading } from '@widgets/button-loading';
 import { SheetTitleBar } from '@widgets/sheet-title-bar';
+import { BusinessAnnouncementsStrip } from '@pages/announcements/announcements-strip';
 import { ClaimBusinessBlock } from './claim-business-block';
 import { formatPoints, pointsUnit, rewardPointsOf } from './claim-points';
 import { CodeUsedView } from './code-used-view';
+import { profilePhoneForClaim } from './profile-phone';
 import { QrNotFoundWidget } from './qr-not-found';
 import { QrScanFreeRewardsWidget } from './qr-scan-free-rewards';
 import { QrScanReferWidget } from './qr-refer-widget';
+import { claimSheetPageName } from './claim-sheet-page-names';
 import './claim-code-sheet.css';
 
-const PAGE_NAME = 'ApplyCodeWidget';
+const PAGE_NAME = claimSheetPageName.signedIn;
 
 /** The sheet in which a signed-in customer claims a scanned reward code. */
 export function ApplyCodeWidget({ scannedText }: { scannedText: string }) {
@@ -74,8 +78,10 @@ function ClaimView({
 }) {
   const texts = useAppLocalizations();
   const applyCode = useBloc(ApplyCodeCubit);
-  const profile = useBlocSelector(useBloc(ProfileCubit), (s) => s.profile);
+  const profileHolder = useBloc(ProfileCubit);
+  const profile = useBlocSelector(profileHolder, (s) => s.profile);
   const close = useCloseOverlay();
+  const [isLoadingPhone, setLoadingPhone] = useState(false);
   const points = rewardPointsOf(state.data);
   const name = state.data?.business?.name ?? '';
   const businessId = state.data?.business?.id ?? '';
@@ -86,6 +92,18 @@ function ClaimView({
     texts.from,
     name,
   ].join(' ');
+
+  // A claim never goes out without the customer's number: a profile not loaded yet loads first.
+  const claim = async () => {
+    setLoadingPhone(true);
+    const phone = await profilePhoneForClaim(profileHolder).finally(() => setLoadingPhone(false));
+    if (phone === null) {
+      AppBased.toastError(texts.phoneNumberNotLoaded);
+      return;
+    }
+    void applyCode.onApplyCode(code, phone);
+    AppBased.onLoggingApp(PAGE_NAME, { action: 'Claim code' });
+  };
 
   return (
     <div className="claim-sheet__scroll">
@@ -111,15 +129,13 @@ function ClaimView({
             text={texts.claim}
             height={48}
             isEnabled
-            isLoading={state.status === ApplyCodeStatus.Progress}
-            onPressed={() => {
-              void applyCode.onApplyCode(code, profile.phone ?? '');
-              AppBased.onLoggingApp(PAGE_NAME, { action: 'Claim code' });
-            }}
+            isLoading={isLoadingPhone || state.status === ApplyCodeStatus.Progress}
+            onPressed={() => void claim()}
           />
         </div>
       </section>
       <QrScanFreeRewardsWidget businessId={businessId} spacing="24px 20px 0" />
+      <BusinessAnnouncementsStrip businessId={businessId} margin="12px 0" />
       <QrScanReferWidget businessId={businessId} />
     </div>
   );
@@ -139,6 +155,7 @@ function ClaimedView({ state }: { state: ApplyCodeState }) {
         {` ${pointsUnit(points, texts).toLowerCase()} ${texts.toYourAccount}`}
       </p>
       <QrScanFreeRewardsWidget businessId={businessId} />
+      <BusinessAnnouncementsStrip businessId={businessId} />
       <QrScanReferWidget businessId={businessId} />
     </div>
   );

@@ -32,10 +32,28 @@ function codeReply(code: string, rewardPoints: number, status = 'ACTIVE') {
 
 beforeAll(() => AppHttp.init(sandboxUrl));
 
+/** The bodies of the calls of `path` that reached the sandbox. */
+async function bodiesSentTo(path: string): Promise<unknown[]> {
+  const reply = await fetch(`${sandboxUrl}/__sandbox/requests`);
+  const requests = (await reply.json()) as { path: string; body: unknown }[];
+  return requests.filter((request) => request.path === path).map(({ body }) => body);
+}
+
 afterEach(async () => {
   await closeAllOverlays();
   await appI18n.changeLanguage('en');
 });
+
+/** The overlay host over a fresh set of the app-wide holders; gives the holders. */
+async function renderOverlayHost(): Promise<BlocRegistry> {
+  const registry = new BlocRegistry(AppBlocs.globalBlocs());
+  await render(
+    <BlocRegistryProvider registry={registry}>
+      <OverlayHost />
+    </BlocRegistryProvider>,
+  );
+  return registry;
+}
 
 /** Shows a claim sheet over the app-wide holders, with the code looked up as a scan does it. */
 async function showSheet(
@@ -44,12 +62,7 @@ async function showSheet(
   sheet: (scannedText: string) => React.ReactElement,
 ): Promise<ApplyCodeCubit> {
   await replyOnce(`qr/${code}/not-validate`, 200, reply);
-  const registry = new BlocRegistry(AppBlocs.globalBlocs());
-  await render(
-    <BlocRegistryProvider registry={registry}>
-      <OverlayHost />
-    </BlocRegistryProvider>,
-  );
+  const registry = await renderOverlayHost();
   const applyCode = registry.get(ApplyCodeCubit);
   void applyCode.onGetQrWithoutValidate(code);
   void AppBased.openFullSheet(sheet(`https://varnelo.example/qr/${code}`));
@@ -73,14 +86,35 @@ describe('the signed-in claim sheet', () => {
     await expect.element(page.getByText(pointsLine, { exact: true })).toBeVisible();
   });
 
-  it('claims the code after the last "/" and congratulates a profile without a name as Guest', async () => {
+  it('loads a profile not loaded yet before it claims, so the claim carries its number', async () => {
     const code = 'CS-CLAIM';
     await showSheet(code, codeReply(code, 3), (text) => <ApplyCodeWidget scannedText={text} />);
+    await replyOnce('users/profile', 200, { id: 'cs-profile', phone: '+84900000003' });
     await replyOnce(`qr/${code}/apply`, 201, codeReply(code, 3, 'USED'));
     await page.getByRole('button', { name: 'Claim', exact: true }).click();
+    // A profile without a display name is congratulated as Guest.
     await expect
       .element(page.getByText('Congratulations! Guest, you’ve added 3 points to your account!'))
       .toBeVisible();
+    expect(await bodiesSentTo(`qr/${code}/apply`)).toEqual([{ phone: '+84900000003' }]);
+  });
+
+  it.each([
+    ['en', 'Your phone number could not be loaded. Please try again.'],
+    ['vi', 'Không tải được số điện thoại của bạn. Vui lòng thử lại.'],
+  ])('in %s, says so when the profile cannot load, and claims nothing', async (language, text) => {
+    await appI18n.changeLanguage(language);
+    const code = `CS-NO-PHONE-${language}`;
+    await showSheet(code, codeReply(code, 3), (scanned) => (
+      <ApplyCodeWidget scannedText={scanned} />
+    ));
+    await replyOnce('users/profile', 404, { statusCode: 404, message: 'Profile not found' });
+    await page
+      .getByRole('button', { name: language === 'vi' ? 'Nhận' : 'Claim', exact: true })
+      .click();
+    await expect.poll(() => document.querySelector('ion-toast')?.message).toBe(text);
+    expect(await bodiesSentTo(`qr/${code}/apply`)).toEqual([]);
+    await expect.element(page.getByText(/3 (points|điểm)/).first()).toBeVisible();
   });
 
   it('shows an empty body once the store is reset under it', async () => {
@@ -128,15 +162,31 @@ describe('the signed-out claim sheet', () => {
 
 describe('opening the claim sheet for a scanned text', () => {
   it.each(['', 'https://varnelo.example/qr/', 'https://varnelo.example/qr/..', '.'])(
-    'opens nothing and sends nothing for %j',
+    'opens the sheet without a lookup for %j',
     async (scannedText) => {
-      const registry = new BlocRegistry(AppBlocs.globalBlocs());
+      const registry = await renderOverlayHost();
       const applyCode = registry.get(ApplyCodeCubit);
-      const states: unknown[] = [];
-      applyCode.listen((state) => states.push(state));
-      expect(await openClaimCodeSheet(registry, scannedText)).toBe(false);
-      expect(states).toEqual([]);
-      expect(overlayStore.snapshot()).toEqual([]);
+      const statuses: ApplyCodeStatus[] = [];
+      applyCode.listen((state) => statuses.push(state.status));
+      void openClaimCodeSheet(registry, scannedText);
+      await expect.element(page.getByRole('button', { name: 'Close' })).toBeVisible();
+      // The lookup would say Loading at once.
+      expect(new Set(statuses)).toEqual(new Set([ApplyCodeStatus.Initial]));
+      expect(overlayStore.snapshot()).toHaveLength(1);
     },
   );
+
+  it('starts afresh but keeps the number typed for the last code', async () => {
+    const registry = await renderOverlayHost();
+    const applyCode = registry.get(ApplyCodeCubit);
+    applyCode.onChangedCurrentPhoneCode('84');
+    applyCode.onChangedPhoneNumber('912345678');
+    applyCode.onChangedName('Ann');
+    void openClaimCodeSheet(registry, 'https://varnelo.example/qr/');
+    expect(applyCode.state).toMatchObject({
+      status: ApplyCodeStatus.Initial,
+      phone: '+84912345678',
+      userName: { value: '' },
+    });
+  });
 });

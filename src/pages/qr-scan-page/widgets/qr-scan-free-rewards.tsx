@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { AppBased } from '@core/app-based/app-based';
+import { useCloseOverlay } from '@core/app-based/overlay-close-context';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@core/bloc';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
-import type { Reward } from '@core/store/rewards-by-business/reward.model';
+import { MyBusiness } from '@core/store/my-business/my-business.model';
+import { Reward } from '@core/store/rewards-by-business/reward.model';
 import { RewardsByBusinessCubit } from '@core/store/rewards-by-business/rewards-by-business.cubit';
 import { RewardsStatus } from '@core/store/rewards-by-business/rewards-by-business.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
@@ -12,6 +14,7 @@ import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import type { Insets } from '@widgets/style-props';
 import { svgAssetUrl } from '@widgets/svg-asset';
+import { openBusinessOverview } from '@pages/business/open-business-overview';
 import { formatPoints, pointsUnit } from './claim-points';
 
 const ROWS = 5;
@@ -51,7 +54,7 @@ export function QrScanFreeRewardsView({ businessId, spacing = DEFAULT_SPACING }:
       </h3>
       <ul className="free-rewards__list">
         {data.map((reward, index) => (
-          <FreeRewardRow key={reward.id ?? index} reward={reward} />
+          <FreeRewardRow key={reward.id ?? index} reward={reward} businessId={businessId} />
         ))}
       </ul>
       {isHasMore === true && (
@@ -69,48 +72,46 @@ export function QrScanFreeRewardsView({ businessId, spacing = DEFAULT_SPACING }:
   );
 }
 
-function FreeRewardRow({ reward }: { reward: Reward }) {
+function FreeRewardRow({ reward, businessId }: { reward: Reward; businessId: string }) {
   const texts = useAppLocalizations();
+  const closeSheet = useCloseOverlay();
   const language = useBlocSelector(useBloc(ProfileCubit), (state) => state.profile.language);
   const isSignedIn = useBlocSelector(useBloc(AuthBloc), (state) => state.accessToken !== null);
   const cost = reward.cost ?? 0;
   const picture = reward.media?.file;
-  const content = (
-    <>
-      <span className="free-rewards__text">
-        <span className="free-rewards__name">{reward.name}</span>
-        <span className="free-rewards__cost">
-          {formatPoints(cost, language)} {pointsUnit(cost, texts)}
-        </span>
-      </span>
-      {picture && (
-        <AvatarControlWidget
-          imageUrl={picture}
-          name={reward.name ?? ''}
-          width={56}
-          height={56}
-          borderRadius={8}
-        />
-      )}
-    </>
-  );
-  // The reward's page is for members; a signed-out tap says how to get there.
+  // A member goes to the business's page with the reward picked; a signed-out tap says how.
+  const onTap = () => {
+    if (isSignedIn) {
+      closeSheet();
+      const { id, name, index } = reward;
+      openBusinessOverview(new MyBusiness({ id: businessId }), {
+        reward: new Reward({ id, name, index, cost: reward.cost }),
+        isWithNavBar: false,
+      });
+      return;
+    }
+    AppBased.hideCurrentSnackBar();
+    AppBased.toastWarning(texts.pleaseSignInToRedeem, { withIcon: true });
+  };
   return (
     <li className="free-rewards__row">
-      {isSignedIn ? (
-        <div className="free-rewards__item">{content}</div>
-      ) : (
-        <button
-          type="button"
-          className="free-rewards__item"
-          onClick={() => {
-            AppBased.hideCurrentSnackBar();
-            AppBased.toastWarning(texts.pleaseSignInToRedeem, { withIcon: true });
-          }}
-        >
-          {content}
-        </button>
-      )}
+      <button type="button" className="free-rewards__item" onClick={onTap}>
+        <span className="free-rewards__text">
+          <span className="free-rewards__name">{reward.name}</span>
+          <span className="free-rewards__cost">
+            {formatPoints(cost, language)} {pointsUnit(cost, texts)}
+          </span>
+        </span>
+        {picture && (
+          <AvatarControlWidget
+            imageUrl={picture}
+            name={reward.name ?? ''}
+            width={56}
+            height={56}
+            borderRadius={8}
+          />
+        )}
+      </button>
     </li>
   );
 }
