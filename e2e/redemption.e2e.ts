@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sandboxControl, signInAs } from './fixtures';
-import type { SessionReply } from '../scripts/stored-session';
-import { E2E_SANDBOX_URL } from './ports';
+import { test, expect, businessRecord, openListeningForPushes, sandboxControl } from './fixtures';
 import { readQrCodes } from './qr-codes';
 
 const LINH = '1001';
@@ -44,24 +42,14 @@ async function shownQr(page: Page): Promise<RedemptionQr> {
 
 /** The customer's balance at the coffee house, as the business page loads it. */
 async function balanceAtCoffeeHouse(userId: string): Promise<number> {
-  const { accessToken } = await sandboxControl<SessionReply>('session', { userId });
-  const reply = await fetch(`${E2E_SANDBOX_URL}/users/my-business/${COFFEE_HOUSE}`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  return ((await reply.json()) as { totalPoints: number }).totalPoints;
+  return (await businessRecord(userId, COFFEE_HOUSE)).totalPoints;
 }
 
 test('the redemption QR code lists the rewards; the business confirms it, the code closes, the success dialog shows and the balance is lower', async ({
   page,
 }) => {
-  await signInAs(page, LINH);
   // The push stream that will bring the business's confirmation listens on the customer's topic.
-  const pushStream = page.waitForRequest(
-    (request) => request.url().includes('/__sandbox/push?') && request.url().includes(`=${LINH}`),
-  );
-  await page.goto('/');
-  await pushStream;
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await openListeningForPushes(page, LINH);
   expect(await balanceAtCoffeeHouse(LINH)).toBe(120);
 
   await openRedemptionQr(page, [COLD_BREW, ICED_LATTE]);

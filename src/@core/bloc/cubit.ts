@@ -123,18 +123,20 @@ export abstract class Cubit<S> implements StateHolder {
    * A load or an edit: one call at a time per key, calls made meanwhile collapse into one
    * follow-up with the newest arguments, and only the newest call emits: the newest of the
    * method for a load, as all its calls fill the same state; the newest of the key for an edit,
-   * as edits of different fields each end in their own outcome.
+   * as edits of different fields each end in their own outcome. A call's promise settles with
+   * its own outcome once the newest call has settled too, so that a caller who then reads the
+   * state finds what the newest call brought.
    */
   private newestOnly<A extends unknown[]>(
     kind: 'load' | 'edit',
     run: RequestRun<S, A, void>,
     key: RequestKey<A>,
   ): (...args: A) => Promise<void> {
-    const newestCall = new Map<string, number>();
+    const newest = new Map<string, { call: number; settled: Promise<void> }>();
     const scopeOf = (callKey: string) => (kind === 'load' ? '' : callKey);
     const queueOf = this.perKey((callKey, generation) =>
       collapsingQueue(async (call: number, ...args: A): Promise<void> => {
-        const isNewest = () => newestCall.get(scopeOf(callKey)) === call;
+        const isNewest = () => newest.get(scopeOf(callKey))?.call === call;
         // A follow-up that a newer call or a reset has made pointless is not sent.
         if (!isNewest() || generation !== this.generation) return;
         const emit = this.emitter();
@@ -149,9 +151,17 @@ export abstract class Cubit<S> implements StateHolder {
     return (...args) => {
       const callKey = key(...args);
       const scope = scopeOf(callKey);
-      const call = (newestCall.get(scope) ?? 0) + 1;
-      newestCall.set(scope, call);
-      return queueOf(callKey)(call, ...args);
+      const generation = this.generation;
+      const asked = { call: (newest.get(scope)?.call ?? 0) + 1, settled: Promise.resolve() };
+      newest.set(scope, asked);
+      asked.settled = queueOf(callKey)(asked.call, ...args).then(async () => {
+        const latest = newest.get(scope);
+        // The newest call's own failure is for its own caller to hear.
+        if (latest && latest !== asked && generation === this.generation) {
+          await latest.settled.catch(() => undefined);
+        }
+      });
+      return asked.settled;
     };
   }
 

@@ -124,15 +124,13 @@ describe('a load', () => {
     const seen = watched(holder);
     const running = holder.load('list:before');
     const burst = Array.from({ length: 200 }, (_, push) => holder.load(`list:push ${push}`));
-    expect(new Set(burst).size).toBe(1);
     expect(holder.sentValues()).toEqual(['list:before']);
 
     holder.answer('list:before');
-    await running;
     await settle();
     expect(holder.sentValues()).toEqual(['list:before', 'list:push 199']);
     holder.answer('list:push 199');
-    await Promise.all(burst);
+    await Promise.all([running, ...burst]);
     // The reply that a newer load replaced is never shown.
     expect(seen.map(({ value }) => value)).not.toContain('list:before');
     expect(holder.state).toEqual({ status: 'saved', value: 'list:push 199' });
@@ -150,15 +148,38 @@ describe('a load', () => {
     expect(holder.state).toEqual({ status: 'saved', value: 'profile:after reconnecting' });
   });
 
+  it('replaced by a newer one settles for its caller once the newer reply is in the state', async () => {
+    const holder = new Holder();
+    let found: Shown | null = null;
+    const atStart = holder.load('profile:at start').then(() => (found = holder.state));
+    const fromTheTab = holder.load('profile:from the tab');
+    holder.answer('profile:at start');
+    await settle();
+    expect(found).toBeNull();
+    holder.answer('profile:from the tab');
+    await Promise.all([atStart, fromTheTab]);
+    expect(found).toEqual({ status: 'saved', value: 'profile:from the tab' });
+  });
+
+  it('that fails settles with its own failure, while the one replaced by it settles quietly', async () => {
+    const holder = new Holder();
+    const replaced = holder.load('2001:a');
+    const failing = holder.load('2002:b');
+    holder.fail('2002:b');
+    await expect(failing).rejects.toThrow('failed');
+    holder.answer('2001:a');
+    await expect(replaced).resolves.toBeUndefined();
+  });
+
   it('waiting behind one whose data a newer load replaced is not sent', async () => {
     const holder = new Holder();
     const first = holder.load('2001:a');
     const waiting = holder.load('2001:b');
     const other = holder.load('2002:c');
     holder.answer('2001:a');
-    await Promise.all([first, waiting]);
+    await settle();
     holder.answer('2002:c');
-    await other;
+    await Promise.all([first, waiting, other]);
     expect(holder.sentValues()).toEqual(['2001:a', '2002:c']);
     expect(holder.state.value).toBe('2002:c');
   });
@@ -171,15 +192,13 @@ describe('an edit', () => {
     const first = holder.edit('gender:m');
     const replaced = holder.edit('gender:x');
     const second = holder.edit('gender:f');
-    expect(replaced).toBe(second);
 
     holder.answer('gender:m');
-    await first;
-    expect(holder.state.status).not.toBe('saved');
     await settle();
+    expect(holder.state.status).not.toBe('saved');
     expect(holder.sentValues()).toEqual(['gender:m', 'gender:f']);
     holder.answer('gender:f');
-    await second;
+    await Promise.all([first, replaced, second]);
     expect(seen.filter(({ status }) => status === 'saved')).toEqual([
       { status: 'saved', value: 'gender:f' },
     ]);

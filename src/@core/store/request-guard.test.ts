@@ -399,9 +399,7 @@ describe('what the customer sees when a request is slow', () => {
     const first = cubit.onUpdateProfile({ gender: 'm' }, ProfileField.gender);
     asked = 'f';
     const second = cubit.onUpdateProfile({ gender: 'f' }, ProfileField.gender);
-    await first;
-    expect(cubit.state.status).toBe(Status.loading);
-    await second;
+    await Promise.all([first, second]);
 
     expect(successes).toEqual(['f']);
     expect(cubit.state).toMatchObject({ status: Status.success, fieldUpdate: ProfileField.gender });
