@@ -78,15 +78,14 @@ export abstract class PagedCubit<
       request: PageRequest,
       fetchPage: PageFetch<Item>,
       take: number,
-      _listKey: string,
+      _listId: string,
     ): Promise<void> => this.load(request, fetchPage, take, emit),
-    (request, _fetchPage, _take, listKey) =>
-      `${listKey}\n${request.page === 0 ? 'reload' : 'more'}`,
+    (request, _fetchPage, _take, listId) => `${listId}\n${request.page === 0 ? 'reload' : 'more'}`,
   );
 
   /**
    * Loads one page with the feature's request; a null reply means a success status other than
-   * 200. `listKey` names the list the pages belong to (the business whose list it is), so that
+   * 200. `listId` names the list the pages belong to (the business whose list it is), so that
    * a reload of another list is not held up. A further page asked while a load runs or waits is
    * not sent (that load's promise is given). A reload (page 0, such as a pull to refresh) wins
    * over any load begun before it: their answers are dropped.
@@ -95,10 +94,10 @@ export abstract class PagedCubit<
     request: PageRequest,
     fetchPage: PageFetch<Item>,
     take = this.paging.take,
-    listKey = '',
+    listId = '',
   ): Promise<void> {
     if (this.running && request.page !== 0) return this.running;
-    const running = this.sendPage(request, fetchPage, take, listKey).finally(() => {
+    const running = this.sendPage(request, fetchPage, take, listId).finally(() => {
       if (this.running === running) this.running = null;
     });
     this.running = running;
