@@ -96,6 +96,29 @@ export async function signInAs(page: Page, userId: string): Promise<void> {
   await page.addInitScript(storeSession, auth);
 }
 
+/** Opens the app signed in as the customer, once its push stream listens on the customer's topic. */
+export async function openListeningForPushes(page: Page, userId: string): Promise<void> {
+  await signInAs(page, userId);
+  const pushStream = page.waitForRequest(
+    (request) => request.url().includes('/__sandbox/push?') && request.url().includes(`=${userId}`),
+  );
+  await page.goto('/');
+  await pushStream;
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
+/** The customer's record at a business (balance included) as the sandbox gives it now. */
+export async function businessRecord(
+  userId: string,
+  businessId: string,
+): Promise<{ totalPoints: number }> {
+  const { accessToken } = await sandboxControl<SessionReply>('session', { userId });
+  const reply = await fetch(`${E2E_SANDBOX_URL}/users/my-business/${businessId}`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  return (await reply.json()) as { totalPoints: number };
+}
+
 /** Stores a language before the app starts. */
 export async function storeLanguage(page: Page, language: 'en' | 'vi'): Promise<void> {
   await page.addInitScript(

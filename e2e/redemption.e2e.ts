@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sandboxControl, sendPush, signInAs } from './fixtures';
-import type { SessionReply } from '../scripts/stored-session';
-import { E2E_SANDBOX_URL } from './ports';
+import {
+  test,
+  expect,
+  businessRecord,
+  openListeningForPushes,
+  sandboxControl,
+  sendPush,
+} from './fixtures';
 import { readQrCodes } from './qr-codes';
 
 const LINH = '1001';
@@ -44,31 +49,14 @@ async function shownQr(page: Page): Promise<RedemptionQr> {
 
 /** The customer's balance at the coffee house, as the business page loads it. */
 async function balanceAtCoffeeHouse(userId: string): Promise<number> {
-  const { accessToken } = await sandboxControl<SessionReply>('session', { userId });
-  const reply = await fetch(`${E2E_SANDBOX_URL}/users/my-business/${COFFEE_HOUSE}`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  return ((await reply.json()) as { totalPoints: number }).totalPoints;
-}
-
-/**
- * Starts the app signed in as Linh, once the push stream that brings the business's
- * confirmation listens on her topic.
- */
-async function startSignedInAsLinh(page: Page): Promise<void> {
-  await signInAs(page, LINH);
-  const pushStream = page.waitForRequest(
-    (request) => request.url().includes('/__sandbox/push?') && request.url().includes(`=${LINH}`),
-  );
-  await page.goto('/');
-  await pushStream;
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  return (await businessRecord(userId, COFFEE_HOUSE)).totalPoints;
 }
 
 test('the redemption QR code lists the rewards; the business confirms it, the code closes, the success dialog shows and the balance is lower', async ({
   page,
 }) => {
-  await startSignedInAsLinh(page);
+  // The push stream that will bring the business's confirmation listens on the customer's topic.
+  await openListeningForPushes(page, LINH);
   expect(await balanceAtCoffeeHouse(LINH)).toBe(120);
 
   await openRedemptionQr(page, [COLD_BREW, ICED_LATTE]);
@@ -117,7 +105,7 @@ test('the redemption QR code lists the rewards; the business confirms it, the co
 test('a redemption message whose points cannot be read still shows the success dialog and no toast', async ({
   page,
 }) => {
-  await startSignedInAsLinh(page);
+  await openListeningForPushes(page, LINH);
 
   await sendPush(LINH, {
     type: 'BUSINESS_REWARDS_REDEEMED',

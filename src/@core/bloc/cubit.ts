@@ -1,9 +1,25 @@
 import { AppLog, AppLoggerType } from '@utils/app-log';
 import { blocObserverHolder } from './bloc-observer';
+import { collapsingQueue } from './collapsing-queue';
 import { singleFlight } from './single-flight';
 
 export type StateListener<S> = (state: S) => void;
 export type Emit<S> = (state: S) => void;
+
+/**
+ * What a request method does with a call made while an earlier one of the same key runs:
+ * - `submission` (sign-in, claim, confirm, verify, sending a code): sends nothing, the call
+ *   gets the running call's promise; its control shows busy meanwhile.
+ * - `load`: is sent once the running call ends; all calls made meanwhile collapse into that
+ *   one, and only the newest load of the method emits, so an older reply never overwrites a
+ *   newer one.
+ * - `edit`: as a load, sent with the newest value once the running call ends; only the newest
+ *   edit of the key emits, so success is only ever reported for the value saved last.
+ * - `record` (an audit record): is sent at once; every call sends its own.
+ */
+export type RequestKind = 'submission' | 'load' | 'edit' | 'record';
+type RequestRun<S, A extends unknown[], R> = (emit: Emit<S>, ...args: A) => Promise<R>;
+type RequestKey<A extends unknown[]> = (...args: A) => string;
 
 /** What the facility needs of any holder, whatever its state type. */
 export interface StateHolder {
@@ -68,28 +84,102 @@ export abstract class Cubit<S> implements StateHolder {
   }
 
   /**
-   * Makes a method that sends a request: a call while an earlier one of the same `key` (by
-   * default: any earlier one) still runs sends nothing and gets that call's promise. `run`
-   * emits through its own `emitter`. After a reset, no call waits for one begun before it.
+   * Makes a method that sends a request of the given kind (see `RequestKind`). `run` emits
+   * through its own `emit`, which drops the states of work begun before a reset and, for a load
+   * or an edit, those of a call that a newer one has replaced. `key` says which calls ask for
+   * the same thing (by default: all calls of the method); a record has none. After a reset, no
+   * call waits for one begun before it.
    */
   protected request<A extends unknown[], R>(
-    run: (emit: Emit<S>, ...args: A) => Promise<R>,
-    key: (...args: A) => string = () => '',
+    kind: 'record',
+    run: RequestRun<S, A, R>,
+  ): (...args: A) => Promise<R>;
+  protected request<A extends unknown[], R>(
+    kind: 'submission',
+    run: RequestRun<S, A, R>,
+    key?: RequestKey<A>,
+  ): (...args: A) => Promise<R>;
+  protected request<A extends unknown[]>(
+    kind: 'load' | 'edit',
+    run: RequestRun<S, A, void>,
+    key?: RequestKey<A>,
+  ): (...args: A) => Promise<void>;
+  protected request<A extends unknown[], R>(
+    kind: RequestKind,
+    run: RequestRun<S, A, R>,
+    key: RequestKey<A> = () => '',
   ): (...args: A) => Promise<R> {
-    let generation = this.generation;
-    let guards = new Map<string, (...args: A) => Promise<R>>();
+    if (kind === 'record') return (...args) => run(this.emitter(), ...args);
+    if (kind === 'load' || kind === 'edit') {
+      return this.newestOnly(kind, run as RequestRun<S, A, void>, key) as (
+        ...args: A
+      ) => Promise<R>;
+    }
+    const guardOf = this.perKey(() => singleFlight((...args: A) => run(this.emitter(), ...args)));
+    return (...args) => guardOf(key(...args))(...args);
+  }
+
+  /**
+   * A load or an edit: one call at a time per key, calls made meanwhile collapse into one
+   * follow-up with the newest arguments, and only the newest call emits: the newest of the
+   * method for a load, as all its calls fill the same state; the newest of the key for an edit,
+   * as edits of different fields each end in their own outcome. A call's promise settles with
+   * its own outcome once the newest call has settled too, so that a caller who then reads the
+   * state finds what the newest call brought.
+   */
+  private newestOnly<A extends unknown[]>(
+    kind: 'load' | 'edit',
+    run: RequestRun<S, A, void>,
+    key: RequestKey<A>,
+  ): (...args: A) => Promise<void> {
+    const newest = new Map<string, { call: number; settled: Promise<void> }>();
+    const scopeOf = (callKey: string) => (kind === 'load' ? '' : callKey);
+    const queueOf = this.perKey((callKey, generation) =>
+      collapsingQueue(async (call: number, ...args: A): Promise<void> => {
+        const isNewest = () => newest.get(scopeOf(callKey))?.call === call;
+        // A follow-up that a newer call or a reset has made pointless is not sent.
+        if (!isNewest() || generation !== this.generation) return;
+        const emit = this.emitter();
+        await run(
+          (state) => {
+            if (isNewest()) emit(state);
+          },
+          ...args,
+        );
+      }),
+    );
     return (...args) => {
+      const callKey = key(...args);
+      const scope = scopeOf(callKey);
+      const generation = this.generation;
+      const asked = { call: (newest.get(scope)?.call ?? 0) + 1, settled: Promise.resolve() };
+      newest.set(scope, asked);
+      asked.settled = queueOf(callKey)(asked.call, ...args).then(async () => {
+        const latest = newest.get(scope);
+        // The newest call's own failure is for its own caller to hear.
+        if (latest && latest !== asked && generation === this.generation) {
+          await latest.settled.catch(() => undefined);
+        }
+      });
+      return asked.settled;
+    };
+  }
+
+  /** The guard of each key, made on its first call; a reset starts over with none. */
+  private perKey<G>(make: (callKey: string, generation: number) => G): (callKey: string) => G {
+    let generation = this.generation;
+    let guards = new Map<string, G>();
+    return (callKey) => {
       if (generation !== this.generation) {
         generation = this.generation;
         guards = new Map();
       }
-      const callKey = key(...args);
       let guard = guards.get(callKey);
-      if (!guard) {
-        guard = singleFlight((...callArgs: A) => run(this.emitter(), ...callArgs));
+      if (guard === undefined) {
+        guard = make(callKey, generation);
         guards.set(callKey, guard);
       }
-      return guard(...args);
+      return guard;
     };
   }
 

@@ -1,6 +1,6 @@
 export { Bloc } from './bloc';
 export { BlocObserver, blocObserverHolder, type Change } from './bloc-observer';
-export { Cubit, type Emit, type StateHolder, type StateListener } from './cubit';
+export { Cubit, type Emit, type RequestKind, type StateHolder, type StateListener } from './cubit';
 export {
   BlocProvider,
   BlocRegistry,

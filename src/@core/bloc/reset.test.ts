@@ -11,7 +11,7 @@ class Counter extends Cubit<{ count: number }> {
     super({ count: 0 });
   }
 
-  readonly load = this.request(async (emit): Promise<void> => {
+  readonly load = this.request('load', async (emit): Promise<void> => {
     this.sent += 1;
     const count = await new Promise<number>((resolve) => this.answers.push(resolve));
     emit({ count });

@@ -12,7 +12,8 @@ interface RecordStatuses<Status> {
 /**
  * Loads one record into a state that has a status and an `errorMsg`: `Loading`, then `Success`
  * with the record, or `Error` with a message; a reply other than 200 is an error too, so no
- * loading status stays. A failure keeps what the state held.
+ * loading status stays. A failure keeps what the state held. It is the body of a `load`
+ * request, whose `emit` it is given, so a reply that a newer load replaced is dropped.
  */
 export async function loadRecord<State extends { readonly errorMsg: string | null }, Status, Value>(
   current: () => State,

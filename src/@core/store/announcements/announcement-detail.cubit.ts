@@ -23,9 +23,13 @@ export class AnnouncementDetailCubit extends Cubit<AnnouncementDetailState> {
   }
 
   /** Loads one announcement; an empty id sends nothing. A failure keeps the detail held. */
-  readonly getAnnoucementDetail = this.request(
+  getAnnoucementDetail(announcementId: string): Promise<void> {
+    return announcementId === '' ? Promise.resolve() : this.loadDetail(announcementId);
+  }
+
+  private readonly loadDetail = this.request(
+    'load',
     async (emitNow, announcementId: string): Promise<void> => {
-      if (announcementId === '') return;
       const mine = ++this.asked;
       const emit = (state: AnnouncementDetailState) => {
         if (mine === this.asked) emitNow(state);

@@ -27,8 +27,11 @@ export class AnnouncementsCubit extends PagedCubit<
   /** Loads a page of the business's announcements; an empty id sends nothing. */
   async getAnnouncements(businessId: string, request: PageRequest = {}): Promise<void> {
     if (businessId === '') return;
-    return this.loadPage(request, ({ page, take }) =>
-      this.service.getAnnouncements(businessId, { page, take }),
+    return this.loadPage(
+      request,
+      ({ page, take }) => this.service.getAnnouncements(businessId, { page, take }),
+      PAGE_SIZE,
+      businessId,
     );
   }
 

@@ -48,8 +48,9 @@ export class AppLoggingCubit extends Cubit<AppLoggingState> {
     super(new AppLoggingState());
   }
 
-  /** The same record (page and action) sent again while it is on its way is not sent twice. */
+  /** Sends one record for every call, also while earlier ones are on their way. */
   readonly onLogging = this.request(
+    'record',
     async (emit, pageAction: string, values: AuditValues): Promise<void> => {
       try {
         const reply = await this.service.onLoggingApp(auditRecord(pageAction, values));
@@ -77,6 +78,5 @@ export class AppLoggingCubit extends Cubit<AppLoggingState> {
         // Auditing never disturbs the app.
       }
     },
-    (pageAction, values) => `${values.pageName}/${pageAction}`,
   );
 }

@@ -9,7 +9,7 @@ export class CheckAuditLoggingCubit extends Cubit<CheckAuditLoggingState> {
     super(new CheckAuditLoggingState());
   }
 
-  readonly onCheckAudit = this.request(async (emit): Promise<void> => {
+  readonly onCheckAudit = this.request('load', async (emit): Promise<void> => {
     try {
       const allow = await this.service.isCheckAuditLogging({ platform: 'varnelo-app' });
       emit(copyWith(this.state, { status: CheckAuditLoggingStatus.Initial, allow }));

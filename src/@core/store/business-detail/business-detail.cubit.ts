@@ -16,15 +16,24 @@ export class BusinessDetailCubit extends Cubit<BusinessDetailState> {
     this.emit(copyWith(this.state, { status: BusinessDetailStatus.Success, business }));
   }
 
-  /** Loads the business's current record; an empty id sends nothing. */
-  readonly getMyBusiness = this.request(async (emit, businessId: string): Promise<void> => {
-    if (businessId === '') return;
-    await loadRecord(
-      () => this.state,
-      emit,
-      BusinessDetailStatus,
-      () => this.service.getBusinessDetail(businessId),
-      (business) => ({ business }),
-    );
-  });
+  /**
+   * Loads the business's current record; an empty id sends nothing. A load asked while one
+   * runs (a push about the balance) is sent once that one ends, and only its reply is shown.
+   */
+  getMyBusiness(businessId: string): Promise<void> {
+    return businessId === '' ? Promise.resolve() : this.loadBusiness(businessId);
+  }
+
+  private readonly loadBusiness = this.request(
+    'load',
+    (emit, businessId: string): Promise<void> =>
+      loadRecord(
+        () => this.state,
+        emit,
+        BusinessDetailStatus,
+        () => this.service.getBusinessDetail(businessId),
+        (business) => ({ business }),
+      ),
+    (businessId) => businessId,
+  );
 }

@@ -27,8 +27,11 @@ export class BusinessTransactionsCubit extends PagedCubit<
   /** Loads a page of the business's history; an empty id sends nothing. */
   async getBusinessTransactions(businessId: string, request: PageRequest = {}): Promise<void> {
     if (businessId === '') return;
-    return this.loadPage(request, ({ page, take }) =>
-      this.service.getTransactionsById({ businessId, page, take }),
+    return this.loadPage(
+      request,
+      ({ page, take }) => this.service.getTransactionsById({ businessId, page, take }),
+      PAGE_SIZE,
+      businessId,
     );
   }
 

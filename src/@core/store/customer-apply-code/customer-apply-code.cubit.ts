@@ -27,6 +27,7 @@ export class ApplyCodeCubit extends Cubit<ApplyCodeState> {
 
   /** Looks a code up without claiming it; the previous code's data and message go first. */
   readonly onGetQrWithoutValidate = this.request(
+    'load',
     async (emit, code: string): Promise<void> => {
       emit(this.state.withoutResult(ApplyCodeStatus.Loading));
       await this.failuresAsError(emit, async () => {
@@ -43,12 +44,14 @@ export class ApplyCodeCubit extends Cubit<ApplyCodeState> {
   );
 
   /** Claims a code for a phone number that has an account. */
-  readonly onApplyCode = this.request((emit, code: string, phone: string): Promise<void> =>
-    this.claim(emit, ApplyCodeStatus.Progress, code, { phone }),
+  readonly onApplyCode = this.request(
+    'submission',
+    (emit, code: string, phone: string): Promise<void> =>
+      this.claim(emit, ApplyCodeStatus.Progress, code, { phone }),
   );
 
   /** Tests the typed phone number against the accounts; an invalid number is never sent. */
-  readonly userCheck = this.request(async (emit): Promise<void> => {
+  readonly userCheck = this.request('submission', async (emit): Promise<void> => {
     await loadPhoneNumberRules();
     if (!this.state.isPhoneNumber) {
       emit(copyWith(this.state, { status: ApplyCodeStatus.Error, step: ApplyCodeStep.CheckUser }));
@@ -81,18 +84,21 @@ export class ApplyCodeCubit extends Cubit<ApplyCodeState> {
   });
 
   /** Claims a code for the typed number and name, for someone without an account. */
-  readonly onApplyCodeWithoutLogin = this.request(async (emit, code: string): Promise<void> => {
-    await loadPhoneNumberRules();
-    const { isValidateFormWithName, isPhoneNumber, userName, phone } = this.state;
-    if (!isValidateFormWithName || !isPhoneNumber) {
-      emit(copyWith(this.state, { status: ApplyCodeStatus.Error }));
-      return;
-    }
-    await this.claim(emit, ApplyCodeStatus.Loading, code, {
-      customerName: userName.value,
-      phone,
-    });
-  });
+  readonly onApplyCodeWithoutLogin = this.request(
+    'submission',
+    async (emit, code: string): Promise<void> => {
+      await loadPhoneNumberRules();
+      const { isValidateFormWithName, isPhoneNumber, userName, phone } = this.state;
+      if (!isValidateFormWithName || !isPhoneNumber) {
+        emit(copyWith(this.state, { status: ApplyCodeStatus.Error }));
+        return;
+      }
+      await this.claim(emit, ApplyCodeStatus.Loading, code, {
+        customerName: userName.value,
+        phone,
+      });
+    },
+  );
 
   /**
    * Back to the starting point; the dial code and flag stay. Answers of calls begun before are

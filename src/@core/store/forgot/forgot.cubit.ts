@@ -79,7 +79,7 @@ export class ForgotCubit extends Cubit<ForgotState> {
   }
 
   /** Sends the first code by SMS; the page offers it only for a valid number. */
-  readonly onSendCode = this.request(async (emit): Promise<void> => {
+  readonly onSendCode = this.request('submission', async (emit): Promise<void> => {
     emit(copyWith(this.state, { status: Status.Loading }));
     try {
       const verifyId = await this.service.forgotSendCode({ code: this.state.phone });
@@ -89,7 +89,7 @@ export class ForgotCubit extends Cubit<ForgotState> {
     }
   });
 
-  readonly onVerifyCode = this.request(async (emit): Promise<void> => {
+  readonly onVerifyCode = this.request('submission', async (emit): Promise<void> => {
     emit(copyWith(this.state, { status: Status.Loading }));
     try {
       await this.service.forgotVerifyCode({
@@ -108,7 +108,7 @@ export class ForgotCubit extends Cubit<ForgotState> {
    * verify id replaces the held one. Gives `RESENT` when it arrived. A failure puts the
    * delivery back to that of the last code that did arrive, which the page keeps naming.
    */
-  readonly onResendCode = this.request(async (emit): Promise<string | undefined> => {
+  readonly onResendCode = this.request('submission', async (emit): Promise<string | undefined> => {
     const isVoice = this.state.isVoiceCall;
     emit(copyWith(this.state, { status: Status.Loading }));
     try {
@@ -134,7 +134,7 @@ export class ForgotCubit extends Cubit<ForgotState> {
   });
 
   /** Sets the new password, sent as typed; refused without a call while a field is empty. */
-  readonly onSubmitPassword = this.request(async (emit): Promise<void> => {
+  readonly onSubmitPassword = this.request('submission', async (emit): Promise<void> => {
     if (!this.state.isValidateFormPassword) {
       emit(copyWith(this.state, { status: Status.Error }));
       return;

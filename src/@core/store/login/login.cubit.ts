@@ -143,7 +143,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   /** Asks the server who owns the number, which decides the next page. */
-  readonly userCheck = this.request(async (): Promise<void> => {
+  readonly userCheck = this.request('submission', async (): Promise<void> => {
     if (!(await phoneNumberRulesReady())) {
       this.update({ status: LoginStatus.Error, errorMsg: somethingWentWrong() });
       return;
@@ -186,7 +186,7 @@ export class LoginCubit extends Cubit<LoginState> {
     }
   });
 
-  readonly onLogin = this.request(async (): Promise<void> => {
+  readonly onLogin = this.request('submission', async (): Promise<void> => {
     if (!this.state.isSubmit) {
       this.update({ status: LoginStatus.Error });
       return;
@@ -210,7 +210,7 @@ export class LoginCubit extends Cubit<LoginState> {
   });
 
   /** Requests the first code, always by SMS. */
-  readonly onSendCode = this.request(async (): Promise<void> => {
+  readonly onSendCode = this.request('submission', async (): Promise<void> => {
     this.update({ status: LoginStatus.Loading });
     try {
       const userSetPass = await this.service.loginSendCode({ code: this.state.phone });
@@ -232,7 +232,7 @@ export class LoginCubit extends Cubit<LoginState> {
     }
   });
 
-  readonly onVerifyCode = this.request(async (): Promise<void> => {
+  readonly onVerifyCode = this.request('submission', async (): Promise<void> => {
     this.update({ status: LoginStatus.Loading });
     try {
       const isValid = await this.service.loginVerifyCode({
@@ -247,7 +247,7 @@ export class LoginCubit extends Cubit<LoginState> {
     }
   });
 
-  readonly onSetPassword = this.request(async (): Promise<void> => {
+  readonly onSetPassword = this.request('submission', async (): Promise<void> => {
     if (!this.state.isSubmitSetPass) {
       this.update({ status: LoginStatus.Error });
       return;
@@ -278,7 +278,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   /** Sends the code again by the chosen method; a new verify id replaces the held one. */
-  readonly onResendCode = this.request(async (): Promise<void> => {
+  readonly onResendCode = this.request('submission', async (): Promise<void> => {
     const { phone, verifyId, resendType, email } = this.state;
     const body: ResendBody =
       resendType === ResendType.Email

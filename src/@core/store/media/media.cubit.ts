@@ -36,6 +36,7 @@ export class MediaCubit extends Cubit<MediaState> {
    * is emitted.
    */
   readonly uploadFile = this.request(
+    'submission',
     async (emit, media: Media): Promise<void> => {
       const name = uploadName(media);
       const form = new FormData();

@@ -31,6 +31,9 @@ export interface PageQuery {
   take: number;
 }
 
+/** The feature's request for one page; null for a success status other than 200. */
+type PageFetch<Item> = (query: PageQuery) => Promise<PagedReply<Item> | null>;
+
 /** The state's fields that hold a list of the items. */
 type ListKey<State, Item> = {
   [K in keyof State]: State[K] extends Item[] | null ? K : never;
@@ -53,10 +56,8 @@ export abstract class PagedCubit<
   Status,
   Item,
 > extends Cubit<State> {
-  /** The load under way, if any. */
+  /** The load under way or waiting to be sent, if any. */
   private running: Promise<void> | null = null;
-  /** Counts the loads begun: only the latest one may emit. */
-  private loadsBegun = 0;
 
   protected constructor(
     initialState: State,
@@ -66,23 +67,37 @@ export abstract class PagedCubit<
   }
 
   /**
+   * The list's one load method. A reload and a further page are different requests, so a
+   * reload is sent at once over a further page and wins; a reload asked while a reload of the
+   * same list runs is sent once that one ends.
+   */
+  private readonly sendPage = this.request(
+    'load',
+    (
+      emit,
+      request: PageRequest,
+      fetchPage: PageFetch<Item>,
+      take: number,
+      _listId: string,
+    ): Promise<void> => this.load(request, fetchPage, take, emit),
+    (request, _fetchPage, _take, listId) => `${listId}\n${request.page === 0 ? 'reload' : 'more'}`,
+  );
+
+  /**
    * Loads one page with the feature's request; a null reply means a success status other than
-   * 200. A further page asked while a load runs is not sent (that load's promise is given);
-   * a reload (page 0, such as a pull to refresh) is always sent and wins: the answer of the
-   * load it overtook is dropped.
+   * 200. `listId` names the list the pages belong to (the business whose list it is), so that
+   * a reload of another list is not held up. A further page asked while a load runs or waits is
+   * not sent (that load's promise is given). A reload (page 0, such as a pull to refresh) wins
+   * over any load begun before it: their answers are dropped.
    */
   protected loadPage(
     request: PageRequest,
-    fetchPage: (query: PageQuery) => Promise<PagedReply<Item> | null>,
+    fetchPage: PageFetch<Item>,
     take = this.paging.take,
+    listId = '',
   ): Promise<void> {
     if (this.running && request.page !== 0) return this.running;
-    const load = ++this.loadsBegun;
-    const emitNow = this.emitter();
-    const emit: Emit<State> = (state) => {
-      if (load === this.loadsBegun) emitNow(state);
-    };
-    const running = this.load(request, fetchPage, take, emit).finally(() => {
+    const running = this.sendPage(request, fetchPage, take, listId).finally(() => {
       if (this.running === running) this.running = null;
     });
     this.running = running;
@@ -96,7 +111,7 @@ export abstract class PagedCubit<
 
   private async load(
     { page = null, withLoading = true }: PageRequest,
-    fetchPage: (query: PageQuery) => Promise<PagedReply<Item> | null>,
+    fetchPage: PageFetch<Item>,
     take: number,
     emit: Emit<State>,
   ): Promise<void> {

@@ -148,8 +148,12 @@ export class ProfileEditCubit extends Cubit<ProfileEditState> {
     });
   }
 
-  /** Sends the body as a profile change; a success names the field it concerned. */
+  /**
+   * Sends the body as a profile change; a success names the field it concerned. A change of a
+   * field asked while one of the same field is on its way is sent after it with the newest body.
+   */
   readonly onUpdateProfile = this.request(
+    'edit',
     (emit, body: Json, field: ProfileField): Promise<void> =>
       this.sendUpdate(emit, {
         waiting: Status.loading,
@@ -160,7 +164,7 @@ export class ProfileEditCubit extends Cubit<ProfileEditState> {
   );
 
   /** Stores the typed display name without its leading and trailing blanks. */
-  readonly onUpdateDisplayName = this.request((emit): Promise<void> =>
+  readonly onUpdateDisplayName = this.request('edit', (emit): Promise<void> =>
     this.sendUpdate(emit, {
       guard: this.state.isValidateFormDisplayName,
       waiting: Status.loading,
@@ -171,31 +175,29 @@ export class ProfileEditCubit extends Cubit<ProfileEditState> {
 
   /** Makes the uploaded image the avatar; the empty id removes the avatar. */
   readonly onUpdateAvatar = this.request(
+    'edit',
     (emit, imageId: string | null = null): Promise<void> =>
       this.sendUpdate(emit, {
         waiting: Status.inprogress,
         send: () => this.service.updateProfile({ imageId }),
         outcome: () => ({ status: Status.upload }),
       }),
-    (imageId) => imageId ?? '',
   );
 
   /** Stores the language ("en" or "vi"); the updated field stays as it was. */
-  readonly onUpdateLanguage = this.request(
-    (emit, language: string): Promise<void> =>
-      this.sendUpdate(emit, {
-        waiting: Status.inprogress,
-        send: () => this.service.updateProfile({ language }),
-        outcome: () => ({ status: Status.success }),
-      }),
-    (language) => language,
+  readonly onUpdateLanguage = this.request('edit', (emit, language: string): Promise<void> =>
+    this.sendUpdate(emit, {
+      waiting: Status.inprogress,
+      send: () => this.service.updateProfile({ language }),
+      outcome: () => ({ status: Status.success }),
+    }),
   );
 
   /**
    * Replaces the password once the three fields pass their checks. The passwords go as typed,
    * as the sign-in sends them, so the new one signs in afterwards exactly as it was entered.
    */
-  readonly onSubmitPassword = this.request((emit): Promise<void> =>
+  readonly onSubmitPassword = this.request('submission', (emit): Promise<void> =>
     this.sendUpdate(emit, {
       guard: this.state.isSubmitChangePass,
       waiting: Status.loading,
@@ -209,6 +211,7 @@ export class ProfileEditCubit extends Cubit<ProfileEditState> {
    * resend only stores the new verify id. Either way the status leaves `loading`.
    */
   readonly onAddEmailValidate = this.request(
+    'submission',
     (emit, { isSubmitStatus = true }: { isSubmitStatus?: boolean } = {}): Promise<void> =>
       this.sendUpdate(emit, {
         guard: this.state.isValidateFormEmail,
@@ -223,7 +226,7 @@ export class ProfileEditCubit extends Cubit<ProfileEditState> {
   );
 
   /** Sends the typed code; a reply without a profile id means the code was rejected. */
-  readonly onAddEmailVerify = this.request((emit): Promise<void> =>
+  readonly onAddEmailVerify = this.request('submission', (emit): Promise<void> =>
     this.sendUpdate(emit, {
       waiting: Status.loading,
       send: () =>

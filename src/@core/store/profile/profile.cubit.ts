@@ -11,7 +11,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     super(new ProfileState());
   }
 
-  readonly getProfile = this.request(async (emit): Promise<void> => {
+  readonly getProfile = this.request('load', async (emit): Promise<void> => {
     emit(copyWith(this.state, { status: ProfileStatus.loading }));
     let profile: Profile | null;
     try {

@@ -29,6 +29,7 @@ export class ReferACodeCubit extends Cubit<ReferACodeState> {
    * a join by code and one by id may run together.
    */
   readonly refACode = this.request(
+    'submission',
     async (emit, { bid = null, refCode = null }: RefACodeRequest = {}): Promise<void> => {
       emit(copyWith(this.state, { status: RefACodeStatus.Loading }));
       const body = joinBody({ bid, refCode });

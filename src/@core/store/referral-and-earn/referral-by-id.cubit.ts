@@ -14,8 +14,9 @@ export class ReferralByIdCubit extends Cubit<ReferralByIdState> {
     super(new ReferralByIdState());
   }
 
-  /** A second call for the same business while its load runs sends nothing. */
+  /** Loads the customer's membership at one business; the newest load wins. */
   readonly getReferralById = this.request(
+    'load',
     async (emit, businessId: string): Promise<void> => {
       emit(copyWith(this.state, { status: ReferralByIdStatus.Loading }));
       let referral: Referral | null;

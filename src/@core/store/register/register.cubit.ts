@@ -55,6 +55,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
    * while one runs gets the running call's outcome and sends nothing.
    */
   readonly onRegister = this.request(
+    'submission',
     async (_emit, businessId: string, refCode: string): Promise<Auth | null> => {
       if (!(await phoneNumberRulesReady())) {
         this.update({ status: RegisterStatus.Error, errorMsg: somethingWentWrong() });

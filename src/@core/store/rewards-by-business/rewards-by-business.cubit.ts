@@ -44,6 +44,7 @@ export class RewardsByBusinessCubit extends PagedCubit<
       request,
       ({ page, take }) => this.service.getRewards(businessId, { page, take }),
       rows,
+      businessId,
     );
     const waiting = this.preselect;
     if (waiting && this.state.status === RewardsStatus.Success) {

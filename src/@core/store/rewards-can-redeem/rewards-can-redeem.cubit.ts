@@ -13,7 +13,7 @@ export class RewardsCanRedeemCubit extends Cubit<RewardsCanRedeemState> {
     super(new RewardsCanRedeemState());
   }
 
-  readonly getGroupRewards = this.request((emit): Promise<void> =>
+  readonly getGroupRewards = this.request('load', (emit): Promise<void> =>
     loadRecord(
       () => this.state,
       emit,
