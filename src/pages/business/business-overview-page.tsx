@@ -16,6 +16,7 @@ import { BusinessAnnouncementsStrip } from '@pages/announcements/announcements-s
 import { BusinessInfoWidget } from './business-info-widget';
 import { BusinessRewardsWidget } from './business-rewards-widget';
 import './business.css';
+import { ShownLength, shownText } from '@utils/server-text';
 
 /** The header's height: the title is fully shown once it has scrolled this far. */
 const TITLE_FADE_DISTANCE = 165;
@@ -80,7 +81,7 @@ function BusinessOverviewWidget({
             </IonButton>
           </IonButtons>
           <IonTitle className="business-overview__title" style={{ opacity: titleOpacity }}>
-            {business.name ?? ''}
+            {shownText(business.name, ShownLength.name)}
           </IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -13,6 +13,7 @@ import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import type { Insets } from '@widgets/style-props';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { formatPoints, pointsUnit } from './claim-points';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 const ROWS = 5;
 const DEFAULT_SPACING: Insets = '0 20px';
@@ -78,7 +79,9 @@ function FreeRewardRow({ reward }: { reward: Reward }) {
   const content = (
     <>
       <span className="free-rewards__text">
-        <span className="free-rewards__name">{reward.name}</span>
+        <span className={`free-rewards__name ${SERVER_TEXT_CLASS}`}>
+          {shownText(reward.name, ShownLength.name)}
+        </span>
         <span className="free-rewards__cost">
           {formatPoints(cost, language)} {pointsUnit(cost, texts)}
         </span>
