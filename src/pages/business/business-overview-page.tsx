@@ -7,6 +7,7 @@ import { AppBased } from '@core/app-based/app-based';
 import { BlocProvider, useBloc, useBlocListener } from '@core/bloc';
 import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
 import { BusinessDetailCubit } from '@core/store/business-detail/business-detail.cubit';
+import { BusinessDetailStatus } from '@core/store/business-detail/business-detail.state';
 import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
 import { NotificationLoaded } from '@core/store/fcm-notification/notification.state';
 import { MyBusiness } from '@core/store/my-business/my-business.model';
@@ -60,6 +61,10 @@ function BusinessOverviewWidget({
     void detail.getMyBusiness(businessId);
   }, [detail, business, businessId]);
 
+  // A failed load keeps the business shown and says so.
+  useBlocListener(detail, ({ status, errorMsg }) => {
+    if (status === BusinessDetailStatus.Error && errorMsg) AppBased.toastError(errorMsg);
+  });
   useBlocListener(useBloc(NotificationCubit), (notification) => {
     if (!(notification instanceof NotificationLoaded)) return;
     const { businessId: messageBusiness, type } = notification.data;
