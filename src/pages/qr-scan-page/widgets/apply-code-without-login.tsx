@@ -20,6 +20,7 @@ import { InputWithoutLabelWidget } from '@widgets/input-without-label-widget';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import { NoLeadingSpaceFormatter } from '@widgets/no-leading-space-formatter';
+import { afterPhoneCountry } from '@widgets/phone-field/phone-country-report';
 import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-widget';
 import { SheetTitleBar } from '@widgets/sheet-title-bar';
 import { svgAssetUrl } from '@widgets/svg-asset';
@@ -197,7 +198,7 @@ function ClaimForm({
       return;
     }
     onCheck();
-    void applyCode.userCheck();
+    void afterPhoneCountry(() => applyCode.userCheck());
     AppBased.onLoggingApp(PAGE_NAME, { action: 'Check User' });
   };
 
