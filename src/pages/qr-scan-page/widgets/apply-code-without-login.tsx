@@ -31,6 +31,7 @@ import { openScannerAgain } from './open-scanner-again';
 import { QrNotFoundWidget } from './qr-not-found';
 import { QrScanFreeRewardsWidget } from './qr-scan-free-rewards';
 import './claim-code-sheet.css';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 const PAGE_NAME = 'ApplyCodeWithoutLoginWidget';
 
@@ -279,11 +280,11 @@ function ClaimedView({ state }: { state: ApplyCodeState }) {
   const texts = useAppLocalizations();
   const language = useBlocSelector(useBloc(ProfileCubit), (s) => s.profile.language);
   const points = rewardPointsOf(state.data);
-  const name = state.userCheck?.displayName ?? state.userName.value;
+  const name = shownText(state.userCheck?.displayName ?? state.userName.value, ShownLength.name);
   return (
     <div className="claim-sheet__scroll">
       <ClaimBusinessBlock data={state.data} title={state.data?.business?.name ?? ''} />
-      <p className="claim-congratulation">
+      <p className={`claim-congratulation ${SERVER_TEXT_CLASS}`}>
         {`${texts.congratulations}! ${name}, ${texts.youAdded} `}
         <strong>{formatPoints(points, language)}</strong>
         {` ${pointsUnit(points, texts).toLowerCase()} ${texts.toYourAccount}`}

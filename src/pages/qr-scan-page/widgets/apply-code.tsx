@@ -20,6 +20,7 @@ import { QrNotFoundWidget } from './qr-not-found';
 import { QrScanFreeRewardsWidget } from './qr-scan-free-rewards';
 import { QrScanReferWidget } from './qr-refer-widget';
 import './claim-code-sheet.css';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 const PAGE_NAME = 'ApplyCodeWidget';
 
@@ -77,7 +78,7 @@ function ClaimView({
   const profile = useBlocSelector(useBloc(ProfileCubit), (s) => s.profile);
   const close = useCloseOverlay();
   const points = rewardPointsOf(state.data);
-  const name = state.data?.business?.name ?? '';
+  const name = shownText(state.data?.business?.name, ShownLength.name);
   const businessId = state.data?.business?.id ?? '';
   const claimLine = [
     texts.claim,
@@ -91,7 +92,7 @@ function ClaimView({
     <div className="claim-sheet__scroll">
       <ClaimBusinessBlock data={state.data} title={name} pointsLine={pointsLine} />
       <section className="claim-card">
-        <p className="claim-card__title">{claimLine}</p>
+        <p className={`claim-card__title ${SERVER_TEXT_CLASS}`}>{claimLine}</p>
         <p className="claim-muted">{texts.thisCodeCanBeClaimedOnlyOnce}</p>
         <div className="claim-card__buttons">
           <ButtonLoading
