@@ -2,6 +2,7 @@ import { isAxiosError } from './http-failure';
 import { AppContextGlobal } from '@core/app-context-global';
 import { AppLog, AppLoggerType } from '@utils/app-log';
 import { AppErrorResponse } from './app-error-response';
+import { ShownLength, shownText } from '@utils/server-text';
 import { textForm } from './model-type-cast';
 
 const ENGLISH_DEFAULT = 'Something went wrong!';
@@ -13,14 +14,19 @@ export function somethingWentWrong(): string {
   );
 }
 
+/** A reply's message as the customer sees it: cut to what a toast shows. */
+function shownMessage(message: unknown): string {
+  return shownText(textForm(message), ShownLength.message);
+}
+
 function fromReplyBody(body: unknown, fallback: string): AppErrorResponse {
   if (Array.isArray(body)) {
-    return new AppErrorResponse(body.length > 0 ? textForm(body[0]) : fallback, '');
+    return new AppErrorResponse(body.length > 0 ? shownMessage(body[0]) : fallback, '');
   }
   if (body !== null && typeof body === 'object') {
     const { statusCode, message } = body as Record<string, unknown>;
     return new AppErrorResponse(
-      message === undefined || message === null ? fallback : textForm(message),
+      message === undefined || message === null ? fallback : shownMessage(message),
       statusCode === undefined || statusCode === null ? '' : textForm(statusCode),
     );
   }

@@ -191,6 +191,32 @@ describe('token renewal', () => {
     expect(authBloc.state.status).toBe(AuthenticationStatus.initial);
   });
 
+  it.each([
+    ['early', 10, 200],
+    ['after a 401', 3600, 401],
+  ])(
+    'a renewal %s whose token cannot go in a header signs the customer out; the caller sees %d',
+    async (_when, secondsLeft, status) => {
+      await signIn();
+      AppLocalStorage.saveExpiresToken(expiresInSeconds(secondsLeft));
+      if (status === 401) await fault({ path: 'audit/ui', status: 401 });
+      await fault({
+        path: 'auth/token',
+        status: 200,
+        body: { accessToken: 'tökén', refreshToken: 'next', expiresIn: expiresInSeconds(3600) },
+      });
+      const call = AppHttp.request('audit/ui', APIRequestMethod.GET);
+      if (status === 200) expect((await call).status).toBe(200);
+      else expect((await failureOf(call)).status).toBe(401);
+      expect(authBloc.state.status).toBe(AuthenticationStatus.unauthenticated);
+      expect(await AppLocalStorage.getAccessToken()).toBeNull();
+      expect(await AppLocalStorage.getRefreshToken()).toBeNull();
+      const log = await requests();
+      // The call is not repeated with the unusable token.
+      expect(log.filter((request) => request.path === 'audit/ui')).toHaveLength(1);
+    },
+  );
+
   it('a renewal that answers after the customer signed out stores nothing', async () => {
     await signIn();
     await fault({ path: 'audit/ui', status: 401 });

@@ -323,8 +323,9 @@ export class AppHttp {
 
   /**
    * Sends the stored refresh token and stores the reply; gives the new access token, or null.
-   * A refused token (a 4xx reply) or none stored signs the customer out; a renewal without a
-   * reply or with a server failure (5xx) keeps the customer signed in.
+   * A refused token (a 4xx reply), none stored or a new token that can't be sent signs the
+   * customer out; a renewal without a reply or with a server failure (5xx) keeps the customer
+   * signed in.
    */
   private static async sendRenewal(): Promise<string | null> {
     const refreshToken = await AppLocalStorage.getRefreshToken();
@@ -344,7 +345,17 @@ export class AppHttp {
     }
     // A customer who signed out (or another who signed in) meanwhile keeps the device as it is.
     if (!(await AppHttp.isStored(refreshToken))) return null;
-    return reply.status === 200 ? (AppHttp.storeRenewal(reply)?.accessToken ?? null) : null;
+    const auth = reply.status === 200 ? AppHttp.renewalOf(reply) : null;
+    if (!auth?.accessToken) return null;
+    // A token that can't go in a header would leave every later call without one: the
+    // renewal has failed.
+    if (!isAscii(auth.accessToken)) {
+      AppHttp._onLogout();
+      return null;
+    }
+    AppLocalStorage.saveAuthModel(auth);
+    AppLog.e('renew success.');
+    return auth.accessToken;
   }
 
   /** Whether the refresh token sent is still the stored one. */
@@ -362,21 +373,17 @@ export class AppHttp {
     );
   }
 
-  /** Stores a 200 renewal reply that carries an access token; gives the reply read. */
-  private static storeRenewal(reply: AxiosResponse): Auth | null {
+  /** A 200 renewal reply read, when it carries an access token; null otherwise. */
+  private static renewalOf(reply: AxiosResponse): Auth | null {
     AppLog.i('Renewal reply arrived', { classParent: 'AppHttp', logValue: 'renewToken' });
     const body: unknown = reply.data;
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
-    let auth: Auth;
     try {
-      auth = Auth.fromJson(body as Record<string, unknown>);
+      const auth = Auth.fromJson(body as Record<string, unknown>);
+      return auth.accessToken ? auth : null;
     } catch {
       return null;
     }
-    if (!auth.accessToken) return null;
-    AppLocalStorage.saveAuthModel(auth);
-    AppLog.e('renew success.');
-    return auth;
   }
 
   static _onLogout(): void {

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { focusWhenShown } from './focus-when-shown';
 import {
   focusNextFieldOnEnter,
   TextFieldLayout,
@@ -64,6 +65,8 @@ export function InputFloatingWidget({
   ...passwordMode
 }: InputFloatingWidgetProps) {
   const [filled, setFilled] = useState(initialValue !== '');
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => (autofocus ? focusWhenShown(() => input.current) : undefined), [autofocus]);
   const { ids, focused, inputProps } = useTextField({
     ...passwordMode,
     isError,
@@ -116,7 +119,7 @@ export function InputFloatingWidget({
           placeholder={!hasLabel || floated ? hintText : undefined}
           aria-label={hasLabel ? undefined : hintText}
           enterKeyHint="next"
-          autoFocus={autofocus}
+          ref={input}
           onKeyDown={focusNextFieldOnEnter}
         />
       </div>

@@ -1,6 +1,7 @@
 import { IonInputOtp } from './ionic/ion-input-otp';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { guardDigitCells } from './digit-cells-guard';
+import { focusWhenShown } from './focus-when-shown';
 
 /** Length of every one-time code of the service. */
 export const VERIFICATION_CODE_LENGTH = 6;
@@ -10,6 +11,8 @@ interface VerificationCodeInputProps {
   label: string;
   className?: string;
   inputRef?: Ref<HTMLIonInputOtpElement>;
+  /** Puts the cursor in the first cell when the cells show. */
+  autoFocus?: boolean;
   onChange: (code: string) => void;
   /** Called when the last digit has been typed. */
   onComplete: () => void;
@@ -23,12 +26,17 @@ export function VerificationCodeInput({
   label,
   className,
   inputRef,
+  autoFocus = false,
   onChange,
   onComplete,
 }: VerificationCodeInputProps) {
   const cells = useRef<HTMLIonInputOtpElement>(null);
   useImperativeHandle(inputRef, () => cells.current as HTMLIonInputOtpElement, []);
   useEffect(() => (cells.current ? guardDigitCells(cells.current) : undefined), []);
+  useEffect(
+    () => (autoFocus ? focusWhenShown(() => cells.current?.querySelector('input')) : undefined),
+    [autoFocus],
+  );
 
   return (
     <IonInputOtp

@@ -12,6 +12,7 @@ import { installPlatformServices } from '@platform/platform-services';
 import { closeAllOverlays } from '../../test-setup/overlays';
 import { pasteIntoFocused } from '../../test-setup/paste';
 import { testDeviceInfo, testPlatformServices } from '../../test-setup/test-platform';
+import { afterPhoneCountry } from './phone-country-report';
 import { PhoneNumberFlagWidget, type PhoneNumberFlagWidgetProps } from './phone-number-flag-widget';
 
 // A test that fails with the picker open must not leave it over the next test.
@@ -102,6 +103,30 @@ describe('PhoneNumberFlagWidget start', () => {
       .toBeVisible();
     await expect.element(view.numberField).toHaveValue('7400123456');
     await vi.waitFor(() => expect(view.reported).toEqual(['code 44', 'flag 🇬🇧']));
+  });
+});
+
+describe('PhoneNumberFlagWidget before its country is known', () => {
+  it('hands a number typed meanwhile over right after the dial code, and Next waits for it', async () => {
+    let knowRegion: (tag: string) => void = () => {};
+    installPlatformServices({
+      ...testPlatformServices(new MemoryKeyValueStore()),
+      deviceInfo: {
+        ...testDeviceInfo,
+        localeTag: () => new Promise<string>((resolve) => (knowRegion = resolve)),
+      },
+    });
+    const view = await renderField();
+    await view.numberField.fill('901234567');
+    const sentWith = afterPhoneCountry(() => [...view.reported]);
+    expect(view.reported).toEqual([]);
+
+    knowRegion('vi-VN');
+    const reportedInOrder = ['code 84', 'flag 🇻🇳', 'phone 901234567'];
+    expect(await sentWith).toEqual(reportedInOrder);
+    await expect.element(view.screen.getByRole('button', { name: 'Vietnam (+84)' })).toBeVisible();
+    await view.numberField.fill('90123456');
+    expect(view.reported).toEqual([...reportedInOrder, 'phone 90123456']);
   });
 });
 

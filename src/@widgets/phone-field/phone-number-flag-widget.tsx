@@ -27,6 +27,7 @@ import {
   nationalNumberOf,
   pastedNationalPart,
 } from './phone-digits';
+import { trackCountryReport } from './phone-country-report';
 import { pickCountry } from './pick-country';
 import './phone-number-flag-widget.css';
 
@@ -71,9 +72,11 @@ export function PhoneNumberFlagWidget(props: PhoneNumberFlagWidgetProps) {
   // The table names the shown country; until it has loaded the button shows the dial code.
   const table = useCountryTable();
 
+  const handOver = useState(() => new NumberHandOver(latest))[0];
+
   useEffect(() => {
     let isShown = true;
-    void deviceDefaultCountry().then((row) => {
+    const report = deviceDefaultCountry().then((row) => {
       // A country picked meanwhile wins over the device's region.
       if (!isShown || hasPicked.current) return;
       const caller = latest.current;
@@ -81,11 +84,13 @@ export function PhoneNumberFlagWidget(props: PhoneNumberFlagWidgetProps) {
       setCountry(start);
       caller.onChangedCode(start.dialCode);
       caller.onChangedFlag(start.flag);
+      handOver.countryReported();
     });
+    trackCountryReport(report);
     return () => {
       isShown = false;
     };
-  }, [latest]);
+  }, [latest, handOver]);
 
   // Another screen wrote new values into the caller: the field shows them and confirms.
   const phoneFlag = useBloc(PhoneFlagCubit);
@@ -108,7 +113,7 @@ export function PhoneNumberFlagWidget(props: PhoneNumberFlagWidgetProps) {
     isError: isShowError,
     keyboardType: 'number',
     inputFormatters: formatters,
-    onChanged: (text) => latest.current.onChangedPhone(nationalNumberOf(text)),
+    onChanged: (text) => handOver.number(nationalNumberOf(text)),
   });
 
   const openPicker = async () => {
@@ -123,6 +128,7 @@ export function PhoneNumberFlagWidget(props: PhoneNumberFlagWidgetProps) {
     setCountry(picked);
     latest.current.onChangedFlag(picked.flag);
     latest.current.onChangedCode(picked.dialCode);
+    handOver.countryReported();
   };
 
   // A paste goes in at the selection and through the formatters like any edit; a number in
@@ -202,6 +208,31 @@ export function PhoneNumberFlagWidget(props: PhoneNumberFlagWidgetProps) {
       </div>
     </TextFieldLayout>
   );
+}
+
+/**
+ * Hands the typed number to the caller. Until the field has reported a dial code, and while
+ * the caller holds none, a number waits and goes right after the dial code: never without it.
+ */
+class NumberHandOver {
+  private hasReportedCountry = false;
+  private held: string | null = null;
+
+  constructor(private readonly caller: { readonly current: PhoneNumberFlagWidgetProps }) {}
+
+  number(national: string): void {
+    if (this.hasReportedCountry || this.caller.current.dialCode !== '') {
+      this.caller.current.onChangedPhone(national);
+    } else {
+      this.held = national;
+    }
+  }
+
+  countryReported(): void {
+    this.hasReportedCountry = true;
+    if (this.held !== null) this.caller.current.onChangedPhone(this.held);
+    this.held = null;
+  }
 }
 
 function isSameCountry(one: PhoneCountry, other: PhoneCountry): boolean {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Announcement } from '@core/store/announcements/announcement.model';
 import { svgAssetUrl } from '@widgets/svg-asset';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 const PICTURE_CARD = 'IMAGE';
 
@@ -30,7 +31,7 @@ export function StripCard({
         type="button"
         className="announcement-card announcement-card--picture"
         style={size}
-        aria-label={announcement.content ?? ''}
+        aria-label={shownText(announcement.content, ShownLength.message)}
         onClick={onOpen}
       >
         <img src={picture} alt="" loading="lazy" />
@@ -45,8 +46,10 @@ export function StripCard({
       onClick={onOpen}
     >
       <AnnouncementIcon icon={announcement.icon} />
-      <span className="announcement-card__content announcement-card__content--3">
-        {announcement.content ?? ''}
+      <span
+        className={`announcement-card__content announcement-card__content--3 ${SERVER_TEXT_CLASS}`}
+      >
+        {shownText(announcement.content, ShownLength.message)}
       </span>
     </button>
   );
@@ -63,8 +66,10 @@ export function ListCard({
   return (
     <button type="button" className="announcement-card announcement-card--list" onClick={onOpen}>
       <AnnouncementIcon icon={announcement.icon} />
-      <span className="announcement-card__content announcement-card__content--2">
-        {announcement.content ?? ''}
+      <span
+        className={`announcement-card__content announcement-card__content--2 ${SERVER_TEXT_CLASS}`}
+      >
+        {shownText(announcement.content, ShownLength.message)}
       </span>
     </button>
   );

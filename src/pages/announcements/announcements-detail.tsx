@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { CarouselGallery } from '@widgets/carousel-gallery/carousel-gallery';
 import { GreyShimmer } from '@widgets/shimmer';
 import { svgAssetUrl } from '@widgets/svg-asset';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 /** Space below the text, so that its end can be scrolled above the sheet's lower edge. */
 const END_SPACE = 196;
@@ -58,7 +59,9 @@ function DetailContent({
         isLoop={images.length > 1}
         onPreviewShown={(shown) => navigation.onToggleNavBar(!shown)}
       />
-      <p className="announcement-detail__content">{announcement?.content ?? ''}</p>
+      <p className={`announcement-detail__content ${SERVER_TEXT_CLASS}`}>
+        {shownText(announcement?.content, ShownLength.body)}
+      </p>
       <div style={{ height: endSpace }} />
     </article>
   );

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { formatPoints, pointsUnit } from '@pages/qr-scan-page/widgets/claim-points';
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 /** One business of the Rewards tab: logo, name, street, referral chip and the balance there. */
 export function BusinessCard({ business, onOpen }: { business: MyBusiness; onOpen: () => void }) {
@@ -26,8 +27,14 @@ export function BusinessCard({ business, onOpen }: { business: MyBusiness; onOpe
         borderRadius={8}
       />
       <span className="business-card__middle">
-        <span className="business-card__name">{name}</span>
-        {street && <span className="business-card__street">{street}</span>}
+        <span className={`business-card__name ${SERVER_TEXT_CLASS}`}>
+          {shownText(name, ShownLength.name)}
+        </span>
+        {street && (
+          <span className={`business-card__street ${SERVER_TEXT_CLASS}`}>
+            {shownText(street, ShownLength.line)}
+          </span>
+        )}
         {business.enableReferralProgram === true && (
           <span className="business-card__referral">
             <img src={svgAssetUrl('gift')} alt="" width={14} height={14} />

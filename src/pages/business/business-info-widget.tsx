@@ -8,6 +8,7 @@ import { formatPoints, pointsUnit } from '@pages/qr-scan-page/widgets/claim-poin
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { GreyShimmer } from '@widgets/shimmer';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 const MISSING_NAME = 'N/A';
 
@@ -47,8 +48,14 @@ export function BusinessInfoWidget({ given }: { given: MyBusiness }) {
         borderRadius={12}
         fit="contain"
       />
-      <h1 className="business-info__name">{title}</h1>
-      {addressLine && <p className="business-info__address">{addressLine}</p>}
+      <h1 className={`business-info__name ${SERVER_TEXT_CLASS}`}>
+        {shownText(title, ShownLength.name)}
+      </h1>
+      {addressLine && (
+        <p className={`business-info__address ${SERVER_TEXT_CLASS}`}>
+          {shownText(addressLine, ShownLength.line)}
+        </p>
+      )}
       <p className="business-info__balance">
         <strong>{formatPoints(balance, language)} </strong>
         <span>{pointsUnit(balance, texts)}</span>

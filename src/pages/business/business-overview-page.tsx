@@ -7,6 +7,7 @@ import { AppBased } from '@core/app-based/app-based';
 import { BlocProvider, useBloc, useBlocListener } from '@core/bloc';
 import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
 import { BusinessDetailCubit } from '@core/store/business-detail/business-detail.cubit';
+import { BusinessDetailStatus } from '@core/store/business-detail/business-detail.state';
 import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
 import { NotificationLoaded } from '@core/store/fcm-notification/notification.state';
 import { MyBusiness } from '@core/store/my-business/my-business.model';
@@ -16,6 +17,7 @@ import { BusinessAnnouncementsStrip } from '@pages/announcements/announcements-s
 import { BusinessInfoWidget } from './business-info-widget';
 import { BusinessRewardsWidget } from './business-rewards-widget';
 import './business.css';
+import { ShownLength, shownText } from '@utils/server-text';
 
 /** The header's height: the title is fully shown once it has scrolled this far. */
 const TITLE_FADE_DISTANCE = 165;
@@ -59,6 +61,10 @@ function BusinessOverviewWidget({
     void detail.getMyBusiness(businessId);
   }, [detail, business, businessId]);
 
+  // A failed load keeps the business shown and says so.
+  useBlocListener(detail, ({ status, errorMsg }) => {
+    if (status === BusinessDetailStatus.Error && errorMsg) AppBased.toastError(errorMsg);
+  });
   useBlocListener(useBloc(NotificationCubit), (notification) => {
     if (!(notification instanceof NotificationLoaded)) return;
     const { businessId: messageBusiness, type } = notification.data;
@@ -80,7 +86,7 @@ function BusinessOverviewWidget({
             </IonButton>
           </IonButtons>
           <IonTitle className="business-overview__title" style={{ opacity: titleOpacity }}>
-            {business.name ?? ''}
+            {shownText(business.name, ShownLength.name)}
           </IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -3,6 +3,7 @@ import type { Reward } from '@core/store/rewards-by-business/reward.model';
 import { formatPoints, pointsUnit } from '@pages/qr-scan-page/widgets/claim-points';
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 /** A reward's price: its cost (none counts as 0) and the unit, singular below 2. */
 export function rewardPrice(
@@ -35,7 +36,9 @@ export function RewardCard({
       onClick={onTap}
     >
       <span className="reward-card__text">
-        <span className="reward-card__name">{reward.name}</span>
+        <span className={`reward-card__name ${SERVER_TEXT_CLASS}`}>
+          {shownText(reward.name, ShownLength.name)}
+        </span>
         <span className="reward-card__price">{price}</span>
       </span>
       {picture && (

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { ButtonControlWidget } from '@widgets/button-control-widget';
 import { ButtonLoading } from '@widgets/button-loading';
 import { rewardPrice } from './reward-card';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 const PAGE_NAME = 'RewardsConfirmWidget';
 
@@ -46,7 +47,9 @@ export function RewardsConfirmWidget({
       <ul className="rewards-confirm__list">
         {rewards.map((reward, index) => (
           <li key={`${reward.id ?? ''}-${index}`} className="rewards-confirm__row">
-            <span className="rewards-confirm__name">{reward.name ?? ''}</span>
+            <span className={`rewards-confirm__name ${SERVER_TEXT_CLASS}`}>
+              {shownText(reward.name, ShownLength.name)}
+            </span>
             <span className="rewards-confirm__cost">{rewardPrice(reward, language, texts)}</span>
           </li>
         ))}

@@ -69,6 +69,7 @@ export function ForgotPasswordStep2() {
       <VerificationCodeInput
         className="forgot-step__code"
         label={texts.verificationCode}
+        autoFocus
         onChange={(code) => forgot.onChangedCode(code)}
         onComplete={verify}
       />

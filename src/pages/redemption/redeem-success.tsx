@@ -11,6 +11,7 @@ import { openTransactionSheet } from '@pages/splash/splash-integrations';
 import fireWork from './fire-work.json';
 import { LottieAnimation } from './lottie-animation';
 import './redeem-success.css';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 const LOGO_SIZE = 64;
 
@@ -55,9 +56,13 @@ export function RedeemSuccessWidget({ data }: { data: FcmData }) {
           fit="contain"
           fontSize={26}
         />
-        <p className="redeem-success__business">{businessName}</p>
+        <p className={`redeem-success__business ${SERVER_TEXT_CLASS}`}>
+          {shownText(businessName, ShownLength.name)}
+        </p>
         <p className="redeem-success__congratulations">{texts.congratulations}</p>
-        <p className="redeem-success__customer">{customerName}</p>
+        <p className={`redeem-success__customer ${SERVER_TEXT_CLASS}`}>
+          {shownText(customerName, ShownLength.name)}
+        </p>
         <p className="redeem-success__message">{texts.youHaveSuccessfullyRedeemedTheRewards}</p>
         <div className="redeem-success__button">
           <ButtonControlWidget text={texts.viewDetail} onPressed={viewDetail} fontSize={16} />

@@ -1,5 +1,6 @@
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import './notification-toast-card.css';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 /** The in-app card of a push message: the business's avatar, its name and the text. */
 export function NotificationToastCard({
@@ -22,8 +23,12 @@ export function NotificationToastCard({
         backgroundColor="#f2f2f2"
       />
       <div className="notification-toast-card-body">
-        <strong className="notification-toast-card-name">{businessName}</strong>
-        <span className="notification-toast-card-text">{text}</span>
+        <strong className={`notification-toast-card-name ${SERVER_TEXT_CLASS}`}>
+          {shownText(businessName, ShownLength.name)}
+        </strong>
+        <span className={`notification-toast-card-text ${SERVER_TEXT_CLASS}`}>
+          {shownText(text, ShownLength.message)}
+        </span>
       </div>
     </div>
   );

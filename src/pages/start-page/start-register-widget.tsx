@@ -103,7 +103,7 @@ function RegisterInputs() {
           {...fieldLook}
           hintText={texts.enterYourName}
           isError={state.isValidateUsername}
-          errorText={state.userName.value === '' ? texts.nameIsRequired : ''}
+          errorText={state.isNameMissing ? texts.nameIsRequired : ''}
           isPassword={false}
           isShowPass={false}
           keyboardType="text"

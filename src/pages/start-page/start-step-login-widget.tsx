@@ -90,6 +90,7 @@ function LoginPasswordBlock() {
         isError={isValidatePassword}
         errorText={password.value === '' ? texts.passwordRequired : ''}
         {...passwordFieldLook}
+        autofocus
         isShowPass={isShowPassword}
         onShowPass={() => login.togglePassVisibility()}
         onChanged={(value) => {

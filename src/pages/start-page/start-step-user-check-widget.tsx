@@ -6,6 +6,7 @@ import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { LazyQrScanPage } from '@pages/lazy-screens';
 import { hideKeyboard } from '@utils/hide-keyboard';
+import { afterPhoneCountry } from '@widgets/phone-field/phone-country-report';
 import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import '@widgets/outline-button.css';
@@ -30,7 +31,7 @@ export function StartStepUserCheckWidget({ onChangeStep }: StartStepProps) {
   useUserCheckReactions(onChangeStep);
 
   const submit = () => {
-    void login.userCheck();
+    void afterPhoneCountry(() => login.userCheck());
     hideKeyboard();
     AppBased.onLoggingApp('StartStepUserCheckWidget', { action: 'Check user login' });
   };

@@ -3,6 +3,7 @@ import { useBlocListener } from '@core/bloc';
 import type { LoginCubit } from '@core/store/login/login.cubit';
 import { LoginStatus } from '@core/store/login/login.state';
 import type { AppLocalizations } from '@l10n/app-localizations';
+import { ShownLength, shownText } from '@utils/server-text';
 import { verifyNoticeOf } from './start-step-verify-texts';
 
 /**
@@ -23,7 +24,9 @@ export function useVerifyNotices(cubit: LoginCubit, texts: AppLocalizations): vo
         cubit.onChangedStatus(LoginStatus.Edit, { errMsg: '' });
         break;
       case 'codeNotSent':
-        AppBased.toastError(notice.message ?? texts.errorMessage);
+        AppBased.toastError(
+          notice.message ? shownText(notice.message, ShownLength.message) : texts.errorMessage,
+        );
         cubit.onChangeUserSetPass();
         break;
     }

@@ -117,13 +117,20 @@ describe('AnnouncementDetailCubit', () => {
   });
 
   it.each([
-    ['an unknown id', 'nope', null, 'Announcement not found!'],
-    ['a success other than 200', 'a-2001-2', 204, 'Something went wrong!'],
-  ])('ends in Error for %s and keeps the detail held', async (_case, id, status, message) => {
+    ['an unknown id', 'nope', null, 'Announcement not found!', undefined],
+    ['a success other than 200', 'a-2001-2', 204, 'Something went wrong!', undefined],
+    [
+      'a reply about another announcement',
+      'a-2001-2',
+      200,
+      'Something went wrong!',
+      { id: 'a-2001-3' },
+    ],
+  ])('ends in Error for %s and keeps the detail held', async (_case, id, status, message, body) => {
     const cubit = new AnnouncementDetailCubit();
     const handed = new Announcement({ id: 'x' });
     cubit.onChangeData(handed);
-    if (status !== null) await sandbox.replyOnce(detailPath(id), status);
+    if (status !== null) await sandbox.replyOnce(detailPath(id), status, body);
 
     await cubit.getAnnoucementDetail(id);
     expect(cubit.state).toMatchObject({

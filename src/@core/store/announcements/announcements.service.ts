@@ -3,6 +3,7 @@ import { AppHttp, type QueryParams } from '@common/app-http';
 import { APIRequestMethod } from '@core/enums';
 import { jsonObject } from '@core/models/json-model';
 import { Announcement, AnnouncementsData } from './announcement.model';
+import { askedRecord } from '../asked-record';
 
 const BUSINESS_ANNOUNCEMENTS_PATH = 'business/announcements/bid';
 const ANNOUNCEMENT_PATH = 'business/announcements/user-on-businesses';
@@ -28,7 +29,9 @@ export class AnnouncementsService {
     try {
       const path = `${ANNOUNCEMENT_PATH}/${encodeURIComponent(announcementId)}`;
       const reply = await AppHttp.request(path, APIRequestMethod.GET);
-      return reply.status === 200 ? Announcement.fromJson(jsonObject(reply.data)) : null;
+      if (reply.status !== 200) return null;
+      const announcement = Announcement.fromJson(jsonObject(reply.data));
+      return askedRecord(announcement, announcementId, ({ id }) => id);
     } catch (error) {
       return AppError.dioResponseError(error);
     }

@@ -29,6 +29,8 @@ describe('BusinessDetailCubit', () => {
     ['an error reply', 404, undefined, 'Injected fault'],
     ['a success other than 200', 204, undefined, 'Something went wrong!'],
     ['a record that cannot be read', 200, { totalPoints: 'many' }, 'Something went wrong!'],
+    ['a record of another business', 200, { id: '2002', totalPoints: 45 }, 'Something went wrong!'],
+    ['a record that names no business', 200, { totalPoints: 45 }, 'Something went wrong!'],
   ])('keeps the opened business after %s and ends in Error', async (_case, status, body, msg) => {
     const cubit = new BusinessDetailCubit();
     cubit.onUpdateBusiness(opened);

@@ -4,6 +4,7 @@ import { APIRequestMethod } from '@core/enums';
 import { jsonObject } from '@core/models/json-model';
 import { MyBusinessData } from './my-business-data.model';
 import { MyBusiness } from './my-business.model';
+import { askedRecord } from '../asked-record';
 
 const MY_BUSINESS_PATH = 'users/my-business';
 
@@ -24,7 +25,8 @@ export class MyBusinessService {
     try {
       const path = `${MY_BUSINESS_PATH}/${encodeURIComponent(businessId)}`;
       const reply = await AppHttp.request(path, APIRequestMethod.GET);
-      return reply.status === 200 ? MyBusiness.fromJson(jsonObject(reply.data)) : null;
+      if (reply.status !== 200) return null;
+      return askedRecord(MyBusiness.fromJson(jsonObject(reply.data)), businessId, ({ id }) => id);
     } catch (error) {
       return AppError.dioResponseError(error);
     }

@@ -37,6 +37,17 @@ describe('ReferralByIdCubit', () => {
     });
   });
 
+  it('refuses a reply about another business and keeps the held referral', async () => {
+    const cubit = await loadedAt('2001');
+    await sandbox.replyOnce('users/refer-businesses/2003', 200, { businessId: '2001' });
+    await cubit.getReferralById('2003');
+    expect(cubit.state).toMatchObject({
+      status: ReferralByIdStatus.Error,
+      errorMsg: 'Something went wrong!',
+      referral: { businessId: '2001' },
+    });
+  });
+
   it('clears the held referral on an empty reply', async () => {
     const cubit = await loadedAt('2001');
     await sandbox.replyOnce('users/refer-businesses/2001', 204);

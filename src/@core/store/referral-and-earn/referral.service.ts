@@ -5,6 +5,7 @@ import { jsonObject, optionalBody } from '@core/models/json-model';
 import { MyRefer } from '../ref-a-code/my-refer.model';
 import { ReferralData } from './referral-data.model';
 import { Referral } from './referral.model';
+import { askedRecord } from '../asked-record';
 
 const REFER_BUSINESSES_PATH = 'users/refer-businesses';
 const JOIN_PATH = 'users/ref';
@@ -31,7 +32,9 @@ export class ReferralService {
     try {
       const path = `${REFER_BUSINESSES_PATH}/${encodeURIComponent(businessId)}`;
       const reply = await AppHttp.request(path, APIRequestMethod.GET);
-      return optionalBody(reply.data, (json) => Referral.fromJson(json));
+      return optionalBody(reply.data, (json) =>
+        askedRecord(Referral.fromJson(json), businessId, (referral) => referral.businessId),
+      );
     } catch (error) {
       return AppError.dioResponseError(error);
     }

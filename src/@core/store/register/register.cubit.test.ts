@@ -80,6 +80,12 @@ describe('RegisterCubit.onRegister', () => {
 
   it.each([
     { case: 'an empty name', name: '', password: 'secret1', field: 'isValidateUsername' },
+    {
+      case: 'a name of blanks only',
+      name: ' \t ',
+      password: 'secret1',
+      field: 'isValidateUsername',
+    },
     { case: 'an empty password', name: 'An', password: '', field: 'isValidatePassword' },
     {
       case: 'five characters after trimming',
@@ -93,13 +99,6 @@ describe('RegisterCubit.onRegister', () => {
     expect(cubit.state.status).toBe(RegisterStatus.Error);
     expect(cubit.state[field]).toBe(true);
     expect(await sentRequests()).toEqual([]);
-  });
-
-  it('sends a name of only spaces as the empty text', async () => {
-    const cubit = formWith(UNKNOWN.national, '   ', 'secret1');
-    await cubit.onRegister(SIGN_UP_BUSINESS_ID, '');
-    expect(cubit.state.status).toBe(RegisterStatus.Success);
-    expect((await sentRequests())[0].body).toMatchObject({ name: '' });
   });
 
   it('sends one registration for two calls made while it runs, and both get its outcome', async () => {

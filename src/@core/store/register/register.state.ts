@@ -38,8 +38,13 @@ export class RegisterState {
     return isPhoneFieldInError(this.phoneNumber.value, this.isPhoneNumber, this.isError);
   }
 
+  /** A name of blanks only is no name. */
+  get isNameMissing(): boolean {
+    return this.userName.value.trim() === '';
+  }
+
   get isValidateUsername(): boolean {
-    return this.userName.value === '' && this.isError;
+    return this.isNameMissing && this.isError;
   }
 
   get isValidatePassword(): boolean {
@@ -50,7 +55,7 @@ export class RegisterState {
   get isValidateForm(): boolean {
     return FormInput.allValid([
       TextInputControl.dirty(this.phone),
-      TextInputControl.dirty(this.userName.value),
+      TextInputControl.dirty(this.userName.value.trim()),
       PasswordControl.dirty(this.password.value),
     ]);
   }

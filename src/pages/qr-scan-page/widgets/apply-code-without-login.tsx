@@ -20,6 +20,7 @@ import { InputWithoutLabelWidget } from '@widgets/input-without-label-widget';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import { NoLeadingSpaceFormatter } from '@widgets/no-leading-space-formatter';
+import { afterPhoneCountry } from '@widgets/phone-field/phone-country-report';
 import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-widget';
 import { SheetTitleBar } from '@widgets/sheet-title-bar';
 import { svgAssetUrl } from '@widgets/svg-asset';
@@ -32,6 +33,7 @@ import { QrNotFoundWidget } from './qr-not-found';
 import { QrScanFreeRewardsWidget } from './qr-scan-free-rewards';
 import { claimSheetPageName } from './claim-sheet-page-names';
 import './claim-code-sheet.css';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 const PAGE_NAME = claimSheetPageName.signedOut;
 
@@ -199,7 +201,7 @@ function ClaimForm({
       return;
     }
     onCheck();
-    void applyCode.userCheck();
+    void afterPhoneCountry(() => applyCode.userCheck());
     AppBased.onLoggingApp(PAGE_NAME, { action: 'Check User' });
   };
 
@@ -281,12 +283,12 @@ function ClaimedView({ state }: { state: ApplyCodeState }) {
   const texts = useAppLocalizations();
   const language = useBlocSelector(useBloc(ProfileCubit), (s) => s.profile.language);
   const points = rewardPointsOf(state.data);
-  const name = state.userCheck?.displayName ?? state.userName.value;
+  const name = shownText(state.userCheck?.displayName ?? state.userName.value, ShownLength.name);
   const businessId = state.data?.business?.id ?? '';
   return (
     <div className="claim-sheet__scroll">
       <ClaimBusinessBlock data={state.data} title={state.data?.business?.name ?? ''} />
-      <p className="claim-congratulation">
+      <p className={`claim-congratulation ${SERVER_TEXT_CLASS}`}>
         {`${texts.congratulations}! ${name}, ${texts.youAdded} `}
         <strong>{formatPoints(points, language)}</strong>
         {` ${pointsUnit(points, texts).toLowerCase()} ${texts.toYourAccount}`}

@@ -24,6 +24,7 @@ import { QrScanFreeRewardsWidget } from './qr-scan-free-rewards';
 import { QrScanReferWidget } from './qr-refer-widget';
 import { claimSheetPageName } from './claim-sheet-page-names';
 import './claim-code-sheet.css';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 const PAGE_NAME = claimSheetPageName.signedIn;
 
@@ -83,7 +84,7 @@ function ClaimView({
   const close = useCloseOverlay();
   const [isLoadingPhone, setLoadingPhone] = useState(false);
   const points = rewardPointsOf(state.data);
-  const name = state.data?.business?.name ?? '';
+  const name = shownText(state.data?.business?.name, ShownLength.name);
   const businessId = state.data?.business?.id ?? '';
   const claimLine = [
     texts.claim,
@@ -109,7 +110,7 @@ function ClaimView({
     <div className="claim-sheet__scroll">
       <ClaimBusinessBlock data={state.data} title={name} pointsLine={pointsLine} />
       <section className="claim-card">
-        <p className="claim-card__title">{claimLine}</p>
+        <p className={`claim-card__title ${SERVER_TEXT_CLASS}`}>{claimLine}</p>
         <p className="claim-muted">{texts.thisCodeCanBeClaimedOnlyOnce}</p>
         <div className="claim-card__buttons">
           <ButtonLoading

@@ -2,6 +2,7 @@ import type { CustomerApplyCode } from '@core/store/customer-apply-code/customer
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { businessLogoOf } from './claim-points';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 /** The logo of the code's business, or its initial (of "Guest" without a name) on light grey. */
 export function ClaimBusinessLogo({ data }: { data: CustomerApplyCode | null }) {
@@ -37,7 +38,9 @@ export function ClaimBusinessBlock({
   return (
     <section className="claim-business">
       <ClaimBusinessLogo data={data} />
-      <h2 className="claim-business__name">{title}</h2>
+      <h2 className={`claim-business__name ${SERVER_TEXT_CLASS}`}>
+        {shownText(title, ShownLength.name)}
+      </h2>
       {pointsLine !== undefined && <p className="claim-business__points">{pointsLine}</p>}
       {children}
     </section>

@@ -16,6 +16,7 @@ import { useFullBrightness } from '@widgets/use-full-brightness';
 import { closePushedScreen } from '../close-pushed-screen';
 import { myQrContent } from './my-qr-content';
 import './my-qr.css';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 /**
  * The customer's own QR code at full screen brightness. With `isSwitch`, "Scan QR" opens the
@@ -56,7 +57,7 @@ export function MyQrWidget({ isSwitch }: { isSwitch?: boolean | null }) {
           <div className="my-qr__card" data-testid="my-qr-code">
             <QRCodeSVG value={myQrContent(userId)} size={220} level="L" bgColor="transparent" />
           </div>
-          <p className="my-qr__name">{name}</p>
+          <p className={`my-qr__name ${SERVER_TEXT_CLASS}`}>{shownText(name, ShownLength.name)}</p>
         </div>
       </IonContent>
       <IonFooter className="ion-no-border my-qr__footer">

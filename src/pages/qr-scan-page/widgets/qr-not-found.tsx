@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { ButtonControlWidget } from '@widgets/button-control-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { openScannerAgain } from './open-scanner-again';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 /** The title of the view; the same in every language. */
 const OOPS = 'Oops!';
@@ -24,8 +25,10 @@ export function QrNotFoundWidget() {
     <div className="qr-not-found">
       <img className="qr-not-found__image" src={svgAssetUrl('error')} alt="" />
       <h3 className="qr-not-found__title">{OOPS}</h3>
-      <p className="qr-not-found__message">
-        {errorMsg ?? `${texts.somethingWentWrong} ${texts.pleaseTryAgain}`}
+      <p className={`qr-not-found__message ${SERVER_TEXT_CLASS}`}>
+        {errorMsg === null
+          ? `${texts.somethingWentWrong} ${texts.pleaseTryAgain}`
+          : shownText(errorMsg, ShownLength.message)}
       </p>
       <ButtonControlWidget text={texts.tryAgain} onPressed={tryAgain} height={48} fontSize={16} />
     </div>

@@ -16,6 +16,7 @@ import type { Insets } from '@widgets/style-props';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { openBusinessOverview } from '@pages/business/open-business-overview';
 import { formatPoints, pointsUnit } from './claim-points';
+import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 const ROWS = 5;
 const DEFAULT_SPACING: Insets = '0 20px';
@@ -97,7 +98,9 @@ function FreeRewardRow({ reward, businessId }: { reward: Reward; businessId: str
     <li className="free-rewards__row">
       <button type="button" className="free-rewards__item" onClick={onTap}>
         <span className="free-rewards__text">
-          <span className="free-rewards__name">{reward.name}</span>
+          <span className={`free-rewards__name ${SERVER_TEXT_CLASS}`}>
+            {shownText(reward.name, ShownLength.name)}
+          </span>
           <span className="free-rewards__cost">
             {formatPoints(cost, language)} {pointsUnit(cost, texts)}
           </span>
