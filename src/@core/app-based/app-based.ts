@@ -235,8 +235,9 @@ export class AppBased {
 
   /**
    * Shows a dialog or sheet once the code of its content is there; completes when it closes.
-   * The same one asked again while it opens or shows (a double tap on its control) is not shown
-   * twice: the second ask completes when the first closes. Each holds a history entry, so that
+   * The same one asked again until it has closed (a double tap on its control, or a tap that
+   * reaches the control through a sheet playing out) is not shown twice: the second ask
+   * completes when the first closes. Each holds a history entry, so that
    * Back closes it and nothing else.
    */
   private static showModal(entry: Omit<ModalEntry, 'onClosed' | 'onClosing'>): Promise<void> {
@@ -260,11 +261,11 @@ export class AppBased {
       await new Promise<void>((resolve) => {
         const id = overlayStore.show({
           ...entry,
-          onClosing: () => {
+          onClosing: () => leave(),
+          onClosed: () => {
             stopShowing();
-            leave();
+            resolve();
           },
-          onClosed: resolve,
         });
         leave = appNavigator.holdEntry(() => overlayStore.close(id));
       });
