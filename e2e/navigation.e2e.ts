@@ -78,3 +78,30 @@ test('the browser Back closes the top screen, and Forward neither reopens it nor
   await expect(titled(page, 'On the tab')).toHaveCount(0);
   await expectWorkingMainPage(page);
 });
+
+test('Back closes a sheet over a pushed screen and nothing else; the next Back pops the screen', async ({
+  page,
+}) => {
+  await pushScreen(page, 'Under the sheet', true);
+  await expect(titled(page, 'Under the sheet')).toBeVisible();
+  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Scan QR' }).click();
+  const sheet = page.locator('ion-modal');
+  await expect(sheet.locator('.qr-scan-page')).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(titled(page, 'Under the sheet')).toBeVisible();
+  // Forward is turned back: the sheet stays closed and the screen stays.
+  await page.goForward();
+  await expect
+    .poll(() => page.evaluate(() => window.history.state as unknown))
+    .toEqual({
+      appNavigationIndex: 1,
+    });
+  await expect(sheet).toHaveCount(0);
+  await expect(titled(page, 'Under the sheet')).toBeVisible();
+
+  await page.goBack();
+  await expect(titled(page, 'Under the sheet')).toHaveCount(0);
+  await expectWorkingMainPage(page);
+});

@@ -106,3 +106,18 @@ test('the redemption QR code lists the rewards; the business confirms it, the co
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 });
+
+test('Back closes the redemption QR code over the Home tab and the app stays', async ({ page }) => {
+  await signInAs(page, LINH);
+  await page.goto('/');
+  const tabBar = page.locator('ion-tab-bar');
+  await expect(tabBar).toBeVisible();
+  await openRedemptionQr(page, [ICED_LATTE]);
+  const sheet = page.locator('.business-qr-redeem');
+  await expect(sheet.getByRole('heading', { name: 'Redeem Rewards' })).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await tabBar.getByRole('tab', { name: 'Rewards' }).click();
+  await expect(page.locator('.business-card', { hasText: 'Saigon Coffee House' })).toBeVisible();
+});

@@ -43,6 +43,8 @@ class AppNavigator {
   private backMoves = 0;
   /** History changes, one at a time: a pop still animating counts its screen. */
   private readonly moves = new SerialQueue();
+  /** The screens pushed and still arriving; a pop waits for them. */
+  private arriving: Promise<void> = Promise.resolve();
 
   setRoot(nav: NavElement | null): void {
     this.root = nav;
@@ -59,14 +61,22 @@ class AppNavigator {
     this.currentTab = name;
   }
 
-  /** Pushes a screen on the stack of `context`: its tab's, or the root stack above the tabs. */
-  push(screen: ReactElement, context: ScreenContext): Promise<void> {
-    return this.moves.run(async () => {
+  /**
+   * Pushes a screen on the stack of `context`: its tab's, or the root stack above the tabs.
+   * Completes once the screen has arrived; its history entry is added at once, so that an
+   * overlay opened meanwhile holds the entry above it.
+   */
+  async push(screen: ReactElement, context: ScreenContext): Promise<void> {
+    const { arrival } = await this.moves.run(async () => {
       const nav = (context.tab !== null ? this.tabs.get(context.tab) : undefined) ?? this.root;
-      if (!nav) return;
+      if (!nav) return { arrival: Promise.resolve() };
       this.addEntry();
-      await nav.push(() => screen);
+      const pushed = nav.push(() => screen).then(() => undefined);
+      const before = this.arriving;
+      this.arriving = before.then(() => pushed).catch(() => undefined);
+      return { arrival: pushed };
     });
+    await arrival;
   }
 
   /**
@@ -74,6 +84,7 @@ class AppNavigator {
    * current tab's stack, or on the root stack while a screen there covers the tabs.
    */
   async pushOnTop(screen: ReactElement): Promise<void> {
+    await this.arriving;
     const covered = this.root !== null && (await this.root.getLength()) > 1;
     await this.push(screen, { tab: covered ? null : this.currentTab });
   }
@@ -117,6 +128,7 @@ class AppNavigator {
       for (const [, entry] of open) this.close(entry);
       if (steps > 0) await this.moveHistory(-steps);
     });
+    await this.arriving;
     await this.root?.popToRoot();
     const tabNav = this.currentTab ? this.tabs.get(this.currentTab) : undefined;
     await tabNav?.popToRoot();
@@ -187,6 +199,7 @@ class AppNavigator {
 
   /** Pops the screen on top: the root stack's above the main page first, else the tab's. */
   private async popTop(): Promise<boolean> {
+    await this.arriving;
     if (this.root && (await this.root.getLength()) > 1) return this.root.pop();
     const tabNav = this.currentTab ? this.tabs.get(this.currentTab) : undefined;
     if (tabNav && (await tabNav.getLength()) > 1) return tabNav.pop();
