@@ -234,43 +234,41 @@ export class AppBased {
   private static readonly modalsShown: { content: ReactNode; closed: Promise<void> }[] = [];
 
   /**
-   * Shows a dialog or sheet once the code of its content is there; completes when it closes.
-   * The same one asked again until it has closed (a double tap on its control, or a tap that
-   * reaches the control through a sheet playing out) is not shown twice: the second ask
-   * completes when the first closes. Each holds a history entry, so that
-   * Back closes it and nothing else.
+   * Shows a dialog or sheet; completes when it closes. The same one asked again until it has
+   * closed (a double tap on its control, or a tap that reaches the control through a sheet
+   * playing out) is not shown twice: the second ask completes when the first closes.
    */
   private static showModal(entry: Omit<ModalEntry, 'onClosed' | 'onClosing'>): Promise<void> {
     const shown = AppBased.modalsShown.find(({ content }) =>
       isSameOverlayContent(content, entry.content),
     );
     if (shown) return shown.closed;
-    let leave = () => {};
     const opening = { content: entry.content, closed: Promise.resolve() };
     AppBased.modalsShown.push(opening);
-    const stopShowing = () => {
-      const position = AppBased.modalsShown.indexOf(opening);
-      if (position >= 0) AppBased.modalsShown.splice(position, 1);
-    };
-    opening.closed = (async () => {
-      const type = isValidElement(entry.content) ? entry.content.type : null;
-      if (!(await AppBased.whenLoaded(type))) {
-        stopShowing();
-        return;
-      }
-      await new Promise<void>((resolve) => {
-        const id = overlayStore.show({
-          ...entry,
-          onClosing: () => leave(),
-          onClosed: () => {
-            stopShowing();
-            resolve();
-          },
-        });
-        leave = appNavigator.holdEntry(() => overlayStore.close(id));
-      });
-    })();
+    opening.closed = AppBased.presentModal(entry).finally(() => {
+      AppBased.modalsShown.splice(AppBased.modalsShown.indexOf(opening), 1);
+    });
     return opening.closed;
+  }
+
+  /**
+   * Shows a dialog or sheet once the code of its content is there, holding a history entry
+   * while it shows, so that Back closes it and nothing else; completes when it has closed.
+   */
+  private static async presentModal(
+    entry: Omit<ModalEntry, 'onClosed' | 'onClosing'>,
+  ): Promise<void> {
+    const type = isValidElement(entry.content) ? entry.content.type : null;
+    if (!(await AppBased.whenLoaded(type))) return;
+    let leaveHistory = () => {};
+    await new Promise<void>((resolve) => {
+      const id = overlayStore.show({
+        ...entry,
+        onClosing: () => leaveHistory(),
+        onClosed: resolve,
+      });
+      leaveHistory = appNavigator.holdEntry(() => overlayStore.close(id));
+    });
   }
 
   /**
