@@ -37,6 +37,15 @@ test.describe('a customer without an e-mail address', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 
+  test('Back closes the dialog, and the main page stays and works', async ({ page }) => {
+    await expect(dialog(page).getByRole('heading', { name: 'Add Email' })).toBeVisible();
+    await page.goBack();
+    await expect(dialog(page)).toHaveCount(0);
+    const tabBar = page.locator('ion-tab-bar');
+    await tabBar.getByRole('tab', { name: 'Account' }).click();
+    await expect(page.locator('ion-title', { hasText: 'Account' })).toBeVisible();
+  });
+
   test('adds one with the mailed code and sees it confirmed', async ({ page }) => {
     await dialog(page).getByRole('textbox', { name: 'Enter your Email' }).fill(ADDRESS);
     await dialog(page).getByRole('button', { name: 'Next' }).click();

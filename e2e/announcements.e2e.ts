@@ -111,6 +111,16 @@ test('the strip shows five cards and "Show more"; the list sheet leads to a deta
   await expect(thumbnails.nth(1)).toHaveAttribute('aria-current', 'true');
   await thumbnails.nth(2).click();
   await expect(thumbnails.nth(2)).toHaveAttribute('aria-current', 'true');
+  await expect(page.locator('ion-tab-bar')).toBeHidden();
+
+  // Back closes the preview alone: the detail stays and the tab bar shows again.
+  await page.goBack();
+  await expect(preview).toHaveCount(0);
+  await expect(sheets(page)).toHaveCount(1);
+  await expect(detail.getByText(NEW_MENU)).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await detail.locator('.carousel-gallery__page').nth(1).click();
+  await expect(preview).toBeVisible();
   await preview.getByRole('button', { name: 'Close' }).click();
   await expect(sheets(page)).toHaveCount(1);
 
@@ -123,7 +133,14 @@ test('the strip shows five cards and "Show more"; the list sheet leads to a deta
   await strip(page).locator('.announcement-card').first().click();
   await expect(sheet(page).locator('.announcement-detail').getByText(NEW_MENU)).toBeVisible();
   await expect(sheet(page).getByRole('heading', { name: 'Announcements' })).toHaveCount(0);
-  await closeSheet(page);
+  // Back closes the detail sheet, and then the screen of the strip: the sheets closed by their
+  // buttons left no entry behind.
+  await page.goBack();
+  await expect(sheets(page)).toHaveCount(0);
+  await expect(strip(page).locator('.announcement-card')).toHaveCount(5);
+  await page.goBack();
+  await expect(strip(page)).toHaveCount(0);
+  await expect(page.locator('ion-title', { hasText: 'Home' })).toBeVisible();
 });
 
 test('a failed further page keeps the cards and says so; a failed first page offers a retry', async ({

@@ -78,3 +78,47 @@ test('the browser Back closes the top screen, and Forward neither reopens it nor
   await expect(titled(page, 'On the tab')).toHaveCount(0);
   await expectWorkingMainPage(page);
 });
+
+/**
+ * Presses Android's back button as Ionic delivers it: an "ionBackButton" event whose handlers
+ * register with a priority, of which the highest runs.
+ */
+async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: () => void }[] = [];
+    const register = (priority: number, handler: () => void) =>
+      handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  });
+}
+
+for (const [back, pressBack] of [
+  ['the browser Back', (page: Page) => page.goBack()],
+  ["Android's back button", pressHardwareBack],
+] as const) {
+  test(`${back} closes a sheet over a pushed screen and nothing else; the next one pops the screen`, async ({
+    page,
+  }) => {
+    await pushScreen(page, 'Under the sheet', true);
+    await expect(titled(page, 'Under the sheet')).toBeVisible();
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Scan QR' }).click();
+    const sheet = page.locator('ion-modal');
+    await expect(sheet.locator('.qr-scan-page')).toBeVisible();
+
+    await pressBack(page);
+    await expect(sheet).toHaveCount(0);
+    await expect(titled(page, 'Under the sheet')).toBeVisible();
+    // Forward is turned back: the sheet stays closed and the screen stays.
+    await page.goForward();
+    await expect
+      .poll(() => page.evaluate(() => window.history.state as unknown))
+      .toEqual({ appNavigationIndex: 1 });
+    await expect(sheet).toHaveCount(0);
+    await expect(titled(page, 'Under the sheet')).toBeVisible();
+
+    await pressBack(page);
+    await expect(titled(page, 'Under the sheet')).toHaveCount(0);
+    await expectWorkingMainPage(page);
+  });
+}

@@ -6,6 +6,7 @@ import {
   openListeningForPushes,
   sandboxControl,
   sendPush,
+  signInAs,
 } from './fixtures';
 import { readQrCodes } from './qr-codes';
 
@@ -121,4 +122,19 @@ test('a redemption message whose points cannot be read still shows the success d
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
+
+test('Back closes the redemption QR code over the Home tab and the app stays', async ({ page }) => {
+  await signInAs(page, LINH);
+  await page.goto('/');
+  const tabBar = page.locator('ion-tab-bar');
+  await expect(tabBar).toBeVisible();
+  await openRedemptionQr(page, [ICED_LATTE]);
+  const sheet = page.locator('.business-qr-redeem');
+  await expect(sheet.getByRole('heading', { name: 'Redeem Rewards' })).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await tabBar.getByRole('tab', { name: 'Rewards' }).click();
+  await expect(page.locator('.business-card', { hasText: 'Saigon Coffee House' })).toBeVisible();
 });

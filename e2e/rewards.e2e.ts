@@ -71,12 +71,14 @@ test('two rewards within the balance are confirmed and redeemed; a third beyond 
   await expect(qrSheet).toHaveCount(0);
   const dialog = page.locator('.redeem-success');
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Close' }).click();
+  // Back closes the dialog alone; the code that the push closed left no entry behind, so the
+  // next Back leaves the business page.
+  await page.goBack();
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('.business-info__balance')).toHaveText(/^20\s*Points$/);
   await expect(generateQr).toHaveCount(0);
   await expect(rewardCard(page, 'Iced latte')).toHaveAttribute('aria-pressed', 'false');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.goBack();
   await expect(page.locator('.business-card', { hasText: 'Saigon Coffee House' })).toContainText(
     /20\s*Points/,
   );
@@ -97,4 +99,46 @@ test('a catalogue that fails to load says nothing is there and loads on "Try aga
   acceptFailedReply(consoleErrors, 400);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(rewardCard(page, 'Barista class')).toContainText('300 Points');
+});
+
+test('a double tap on "Generate QR" opens one sheet and on Confirm leaves none behind; Back closes each sheet, then the page', async ({
+  page,
+}) => {
+  await openCoffeeHouse(page);
+  const heading = page.getByRole('heading', { name: 'Saigon Coffee House', level: 1 });
+  await rewardCard(page, 'Iced latte').click();
+  const generateQr = page.getByRole('button', { name: 'Generate QR' });
+  await generateQr.dblclick();
+  await expect(
+    confirmSheet(page).getByText('Redeem 40 points for the following rewards?'),
+  ).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+
+  // Back closes the sheet and leaves the page; Forward brings the sheet back no more.
+  await page.goBack();
+  await expect(confirmSheet(page)).toHaveCount(0);
+  await expect(heading).toBeVisible();
+  await page.goForward();
+  await expect(heading).toBeVisible();
+  await expect(confirmSheet(page)).toHaveCount(0);
+
+  await generateQr.click();
+  await confirmSheet(page).getByRole('button', { name: 'Confirm' }).dblclick();
+  const qrSheet = page.locator('.business-qr-redeem');
+  await expect(qrSheet.getByRole('heading', { name: 'Redeem Rewards' })).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+
+  await page.goBack();
+  await expect(qrSheet).toHaveCount(0);
+  await expect(heading).toBeVisible();
+  await expect(page.locator('.redeem-footer')).toContainText(/40\s*Points/);
+  await generateQr.click();
+  await confirmSheet(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirmSheet(page)).toHaveCount(0);
+
+  // The sheets closed by Back and by Cancel left no entry: Back now leaves the business page.
+  await page.goBack();
+  await expect(heading).toHaveCount(0);
+  await expect(page.locator('.business-card', { hasText: 'Saigon Coffee House' })).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 });

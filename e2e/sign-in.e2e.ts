@@ -69,6 +69,42 @@ test('a customer with a password signs in and lands on the main page', async ({ 
     );
 });
 
+test('Back closes the country picker and, on the password page, returns to the phone page with the number kept', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await enterPhone(page, LINH.national);
+  const phone = page.getByRole('textbox', { name: 'Phone number' });
+  const picker = page.locator('ion-modal.app-sheet');
+  const phonePage = page.getByRole('heading', { name: 'Scan. Earn. Redeem' });
+  await page.getByRole('button', { name: /\(\+84\)/ }).click();
+  await expect(picker.getByRole('heading', { name: 'Select' })).toBeVisible();
+  await page.goBack();
+  await expect(picker).toHaveCount(0);
+  await expect(phonePage).toBeVisible();
+  await expect(phone).toHaveValue(LINH.national);
+
+  // Closed by its cross, the picker leaves no entry behind for the next Back.
+  await page.getByRole('button', { name: /\(\+84\)/ }).click();
+  await picker.getByRole('button', { name: 'Close' }).click();
+  await expect(picker).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  const password = page.getByRole('textbox', { name: 'Password' });
+  await password.fill('654321');
+  await page.goBack();
+  await expect(phonePage).toBeVisible();
+  await expect(phone).toHaveValue(LINH.national);
+  await page.goForward();
+  await expect(phonePage).toBeVisible();
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(password).toHaveValue('');
+  await password.fill(LINH.password);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
+
 for (const [language, labels, message] of [
   [
     'en',

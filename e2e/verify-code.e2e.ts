@@ -132,4 +132,13 @@ test('a tap on the barrier closes the "Get code by" sheet and sends nothing', as
   await tapSheetBarrier(page);
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Verification code' })).toBeVisible();
+
+  // The sheets closed by the barrier left no entry: Back returns to the phone page, with the
+  // number kept, and the next check starts a new code exchange.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Phone number' })).toHaveValue(MINH.national);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Verification code' })).toBeVisible();
+  await expect.poll(async () => (await lastCode()).code).not.toBe(bySms.code);
 });

@@ -8,8 +8,9 @@ interface BackButtonEvent extends Event {
 }
 
 /**
- * The browser's back and Android's back button pop the top screen; at the root, Android's
- * back leaves the app (overlays close themselves first, at a higher priority).
+ * The browser's back and Android's back button close the top overlay or screen; at the first
+ * entry Android's back leaves the app. An overlay that a tap beside it closes is closed by
+ * Ionic's own handler, at a higher priority, which takes its entry out of the history too.
  */
 export function useBackNavigation(): void {
   useEffect(() => {

@@ -11,6 +11,7 @@ import { AppLog, AppLoggerType } from '@utils/app-log';
 import { appNavigator } from './app-navigator';
 import { codeLoadOf } from './lazy-screen';
 import { overlayStore, type ModalEntry } from './overlay-store';
+import { isSameOverlayContent } from './same-overlay';
 import { routeScreen, type RouteTable } from './route-table';
 import { rootScreenContext, type ScreenContext } from './screen-context';
 
@@ -229,14 +230,54 @@ export class AppBased {
     return AppBased.showModal({ kind: 'fullSheet', content, dismissible: false });
   }
 
-  /** Shows a dialog or sheet once the code of its content is there; completes when it closes. */
-  private static async showModal(entry: Omit<ModalEntry, 'onClosed'>): Promise<void> {
-    const content = entry.content;
-    const type = isValidElement(content) ? content.type : null;
-    if (!(await AppBased.whenLoaded(type))) return;
-    return new Promise((resolve) => {
-      overlayStore.show({ ...entry, onClosed: resolve });
+  /** The dialogs and sheets opening or open, each with the promise of its closing. */
+  private static readonly modalsShown: { content: ReactNode; closed: Promise<void> }[] = [];
+
+  /**
+   * Shows a dialog or sheet; completes when it closes. The same one asked again until it has
+   * closed (a double tap on its control, or a tap that reaches the control through a sheet
+   * playing out) is not shown twice: the second ask completes when the first closes.
+   */
+  private static showModal(entry: Omit<ModalEntry, 'onClosed' | 'onClosing'>): Promise<void> {
+    const shown = AppBased.modalsShown.find(({ content }) =>
+      isSameOverlayContent(content, entry.content),
+    );
+    if (shown) return shown.closed;
+    const opening = { content: entry.content, closed: Promise.resolve() };
+    AppBased.modalsShown.push(opening);
+    opening.closed = AppBased.presentModal(entry).finally(() => {
+      AppBased.modalsShown.splice(AppBased.modalsShown.indexOf(opening), 1);
     });
+    return opening.closed;
+  }
+
+  /**
+   * Shows a dialog or sheet once the code of its content is there, holding a history entry
+   * while it shows, so that Back closes it and nothing else; completes when it has closed.
+   */
+  private static async presentModal(
+    entry: Omit<ModalEntry, 'onClosed' | 'onClosing'>,
+  ): Promise<void> {
+    const type = isValidElement(entry.content) ? entry.content.type : null;
+    if (!(await AppBased.whenLoaded(type))) return;
+    let leaveHistory = () => {};
+    await new Promise<void>((resolve) => {
+      const id = overlayStore.show({
+        ...entry,
+        onClosing: () => leaveHistory(),
+        onClosed: resolve,
+      });
+      leaveHistory = appNavigator.holdEntry(() => overlayStore.close(id));
+    });
+  }
+
+  /**
+   * Adds a history entry for a step of a page that Back leaves by calling `onBack` (a step of
+   * the sign-in wizard after the phone step). Gives the function that removes the entry when
+   * the step is left by other means.
+   */
+  static addBackStep(onBack: () => void): () => void {
+    return appNavigator.holdEntry(onBack);
   }
 
   /** Screens whose code an open waits for: a second open meanwhile (a double tap) is dropped. */

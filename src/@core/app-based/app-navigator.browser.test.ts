@@ -81,11 +81,75 @@ describe('appNavigator', () => {
   it('returns to the root from any depth, and a move forward then changes nothing', async () => {
     await appNavigator.push(screen, home);
     await appNavigator.push(screen, rootScreenContext);
-    await moveInHistory(() => void appNavigator.popToRoot());
+    await appNavigator.popToRoot();
     expect(depths()).toEqual([0, 0]);
     await forward();
     expect(depths()).toEqual([0, 0]);
     expect(await appNavigator.canGoBack()).toBe(false);
+  });
+
+  describe('an entry that an overlay holds', () => {
+    /** Holds an entry over the screens; gives what a move back closed and the release. */
+    async function hold(): Promise<{ closed: () => boolean; release: () => void }> {
+      let closed = false;
+      const release = appNavigator.holdEntry(() => (closed = true));
+      await expect.poll(() => historyIndexShown()).toBeGreaterThan(0);
+      return { closed: () => closed, release };
+    }
+    const historyIndexShown = () =>
+      (window.history.state as { appNavigationIndex?: number } | null)?.appNavigationIndex ?? 0;
+
+    it('a move back closes the overlay alone, and forward brings it back no more', async () => {
+      await appNavigator.push(screen, home);
+      const overlay = await hold();
+      await back();
+      expect(overlay.closed()).toBe(true);
+      expect(depths()).toEqual([0, 1]);
+      await forward();
+      expect(depths()).toEqual([0, 1]);
+      await back();
+      expect(depths()).toEqual([0, 0]);
+    });
+
+    it('closed by other means, it leaves the history, so the next move back pops the screen', async () => {
+      await appNavigator.push(screen, home);
+      const overlay = await hold();
+      await moveInHistory(overlay.release);
+      expect(historyIndexShown()).toBe(1);
+      await back();
+      expect(overlay.closed()).toBe(false);
+      expect(depths()).toEqual([0, 0]);
+      expect(await appNavigator.canGoBack()).toBe(false);
+    });
+
+    it('closed under another overlay, a move back over the top one passes it by', async () => {
+      await appNavigator.push(screen, home);
+      const below = await hold();
+      const above = await hold();
+      below.release();
+      // One move back closes the top overlay and leaves the entry of the one closed below.
+      await moveInHistory(() => window.history.back(), 2);
+      expect([below.closed(), above.closed()]).toEqual([false, true]);
+      expect(historyIndexShown()).toBe(1);
+      expect(depths()).toEqual([0, 1]);
+    });
+
+    it('a screen pushed right after an overlay closed by code is not taken by its move', async () => {
+      const overlay = await hold();
+      overlay.release();
+      await appNavigator.push(screen, home);
+      expect(historyIndexShown()).toBe(1);
+      expect(depths()).toEqual([0, 1]);
+    });
+
+    it('the return to the root closes every overlay', async () => {
+      await appNavigator.push(screen, home);
+      const overlays = [await hold(), await hold()];
+      await appNavigator.popToRoot();
+      expect(overlays.map(({ closed }) => closed())).toEqual([true, true]);
+      expect(depths()).toEqual([0, 0]);
+      expect(await appNavigator.canGoBack()).toBe(false);
+    });
   });
 
   it('two quick moves back pop one screen each, though a pop is still animating', async () => {

@@ -103,6 +103,53 @@ describe('AppBased overlays', () => {
   });
 });
 
+describe('a dialog or sheet asked for twice', () => {
+  function Confirm({ total, onConfirm }: { total: string; onConfirm: () => void }) {
+    const close = useCloseOverlay();
+    return (
+      <button
+        onClick={() => {
+          onConfirm();
+          close();
+        }}
+      >
+        Confirm {total}
+      </button>
+    );
+  }
+  const sheets = () => document.querySelectorAll('ion-modal.app-sheet').length;
+
+  it('shows once until it has closed; both asks complete when it closes', async () => {
+    await render(<OverlayHost />);
+    const confirmed: string[] = [];
+    const ask = (who: string) =>
+      AppBased.openBottomSheetDynamicHeight(
+        <Confirm total="40" onConfirm={() => confirmed.push(who)} />,
+      );
+    const asks = [ask('first'), ask('second')];
+    await expect.element(page.getByRole('button', { name: 'Confirm 40' })).toBeVisible();
+    expect(sheets()).toBe(1);
+    await page.getByRole('button', { name: 'Confirm 40' }).click();
+    // Asked again while it plays out, it still is the one sheet.
+    const whileLeaving = ask('third');
+    await Promise.all([...asks, whileLeaving]);
+    expect(confirmed).toEqual(['first']);
+    expect(sheets()).toBe(0);
+
+    // Once closed it opens again.
+    void ask('fourth');
+    await expect.element(page.getByRole('button', { name: 'Confirm 40' })).toBeVisible();
+  });
+
+  it('with other values shows the second beside the first', async () => {
+    await render(<OverlayHost />);
+    void AppBased.openBottomSheetDynamicHeight(<Confirm total="40" onConfirm={() => {}} />);
+    void AppBased.openBottomSheetDynamicHeight(<Confirm total="60" onConfirm={() => {}} />);
+    await expect.element(page.getByRole('button', { name: 'Confirm 60' })).toBeVisible();
+    expect(sheets()).toBe(2);
+  });
+});
+
 describe('the draggable sheet', () => {
   const sheet = () =>
     document.querySelector('ion-modal.app-draggable-sheet') as HTMLIonModalElement;

@@ -71,8 +71,8 @@ const isModal = (entry: Shown<IonicOverlayEntry>): entry is Shown<ModalEntry> =>
   entry.kind !== 'toast' && entry.kind !== 'banner' && entry.kind !== 'loading';
 
 /**
- * Creates and presents an overlay's element once the overlay code is there; the entry is dropped
- * after the element's did-dismiss event, when Ionic has taken the element out of the page. Null
+ * Creates and presents an overlay's element once the overlay code is there; the entry is closed
+ * by the element's will-dismiss event and dropped after its did-dismiss event, when Ionic has taken the element out of the page. Null
  * when the code could not load (the entry is dropped at once, so that nothing waits for it) or
  * when the view left meanwhile.
  */
@@ -94,6 +94,8 @@ async function presentElement(
     return null;
   }
   element.addEventListener('ionMount', onContentMount);
+  // Closing by itself (a swipe, a tap beside it, its time up) counts from when it begins.
+  void element.onWillDismiss().then(() => overlayStore.close(entry.id));
   void element.onDidDismiss().then(() => overlayStore.remove(entry.id));
   void element.present();
   return element;

@@ -30,6 +30,8 @@ export interface NotificationToastEntry {
 export interface ModalEntry {
   kind: 'dialog' | 'sheet' | 'draggableSheet' | 'fullSheet' | 'bottomDialog';
   content: ReactNode;
+  /** Called once when it begins to close, however it closes. */
+  onClosing?: () => void;
   /** Called once the overlay has closed. */
   onClosed: () => void;
   /** Whether a tap outside or a drag may close it. */
@@ -79,11 +81,13 @@ class OverlayStore {
 
   /** Asks an overlay to leave; it plays its leave animation and then the host removes it. */
   close(id: number): void {
-    if (!this.entries.some((entry) => entry.id === id && entry.open)) return;
+    const closing = this.entries.find((entry) => entry.id === id && entry.open);
+    if (!closing) return;
     this.entries = this.entries.map((entry) =>
       entry.id === id ? { ...entry, open: false } : entry,
     );
     this.notify();
+    if ('onClosing' in closing) closing.onClosing?.();
   }
 
   /** Asks every open overlay of one kind to leave (a new toast replaces the one before). */
@@ -97,6 +101,7 @@ class OverlayStore {
     if (!removed) return;
     this.entries = this.entries.filter((entry) => entry.id !== id);
     this.notify();
+    if ('onClosing' in removed && removed.open) removed.onClosing?.();
     if ('onClosed' in removed) removed.onClosed();
   }
 

@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState, type ComponentType } from 'react';
+import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocListener, useBlocRegistry } from '@core/bloc';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { LoginStatus } from '@core/store/login/login.state';
@@ -13,8 +14,9 @@ import {
   LazyStartStepVerify,
 } from '@pages/lazy-screens';
 import { finishSignIn } from './finish-sign-in';
-import type { StartStepProps } from './start-step-props';
+import { StartStepIndex, type StartStepProps } from './start-step-props';
 import { StartStepUserCheckWidget } from './start-step-user-check-widget';
+import { useBackToPhonePage } from './use-back-to-phone-page';
 
 /** The pages after the phone page, whose code loads once the start page shows. */
 const laterSteps = [LazyStartStepLoginWidget, LazyStartRegisterWidget, LazyStartStepVerify];
@@ -27,7 +29,8 @@ const startSteps: ReadonlyArray<ComponentType<StartStepProps>> = [
 
 /**
  * The signed-out root: the sign-in wizard, one page at a time, changed only by the wizard's
- * pages. A password or set-password sign-in is finished here.
+ * pages. A page after the phone page holds a history entry, so that Back returns to the phone
+ * page as its back arrow does. A password or set-password sign-in is finished here.
  */
 export function StartPage() {
   const [pageIndex, setPageIndex] = useState(0);
@@ -48,6 +51,13 @@ export function StartPage() {
         for (const step of laterSteps) step.preload().catch(() => undefined);
       }),
     [],
+  );
+
+  const backToPhonePage = useBackToPhonePage(setPageIndex);
+  const onLaterPage = pageIndex !== StartStepIndex.userCheck;
+  useEffect(
+    () => (onLaterPage ? AppBased.addBackStep(backToPhonePage) : undefined),
+    [onLaterPage, backToPhonePage],
   );
 
   useBlocListener(useBloc(LoginCubit), (state) => {

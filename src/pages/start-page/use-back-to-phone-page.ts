@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useBloc } from '@core/bloc';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { LoginStatus, LoginStep } from '@core/store/login/login.state';
@@ -9,8 +10,8 @@ import { StartStepIndex, type StartStepProps } from './start-step-props';
  */
 export function useBackToPhonePage(onChangeStep: StartStepProps['onChangeStep']): () => void {
   const login = useBloc(LoginCubit);
-  return () => {
+  return useCallback(() => {
     onChangeStep(StartStepIndex.userCheck);
     login.onChangedStatus(LoginStatus.Initial, { step: LoginStep.CheckUser });
-  };
+  }, [login, onChangeStep]);
 }
