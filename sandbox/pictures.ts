@@ -2,7 +2,8 @@ import { Hono, type Context } from 'hono';
 import { errorReply } from './http';
 import { PICTURES } from './seed-catalogue';
 
-const MEDIA_PREFIX = '/__sandbox/media/';
+/** Where the seeded pictures are served. */
+export const MEDIA_PREFIX = '/__sandbox/media/';
 
 /** The address of one of the sandbox's pictures, on the host the request came to. */
 export function pictureUrl(c: Context, name: string): string {

@@ -1,8 +1,9 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { avatarInitial } from './avatar-initial';
 import { ItemLoadingCustomWidget } from './item-loading-custom-widget';
+import { NetworkImage } from './network-image/network-image';
 import { Shimmer } from './shimmer';
 import { px } from './style-props';
 import './avatar-control-widget.css';
@@ -70,19 +71,13 @@ interface AvatarPictureProps {
 
 /** The picture of an address; the last picture shown stays until the next one has arrived. */
 function AvatarPicture({ url, name, fit, width, height }: AvatarPictureProps) {
-  const [shownUrl, setShownUrl] = useState<string>();
-  const [failedUrl, setFailedUrl] = useState<string>();
-
-  if (failedUrl === url) {
-    return (
-      <div className="avatar__error" role="img" aria-label={name}>
-        <IonIcon icon={alertCircleOutline} className="avatar__error-icon" />
-      </div>
-    );
-  }
   return (
-    <>
-      {shownUrl === undefined ? (
+    <NetworkImage
+      address={url}
+      alt={name}
+      className="avatar__picture"
+      style={{ objectFit: fit }}
+      placeholder={() => (
         <div className="avatar__placeholder">
           <Shimmer baseColor="#f5f5f5" highlightColor="#e0e0e0">
             <ItemLoadingCustomWidget
@@ -93,19 +88,12 @@ function AvatarPicture({ url, name, fit, width, height }: AvatarPictureProps) {
             />
           </Shimmer>
         </div>
-      ) : (
-        <img className="avatar__picture" src={shownUrl} alt={name} style={{ objectFit: fit }} />
       )}
-      {shownUrl !== url && (
-        <img
-          key={url}
-          src={url}
-          alt=""
-          hidden
-          onLoad={() => setShownUrl(url)}
-          onError={() => setFailedUrl(url)}
-        />
-      )}
-    </>
+      failure={
+        <div className="avatar__error" role="img" aria-label={name}>
+          <IonIcon icon={alertCircleOutline} className="avatar__error-icon" />
+        </div>
+      }
+    />
   );
 }

@@ -135,6 +135,7 @@ export const en = {
   phoneNumberInvalid: 'Phone number is invalid',
   phoneNumberRequired: 'Phone number is required',
   picture: 'Picture',
+  pictureLoading: 'Loading picture',
   pleaseEnterTheCode: 'Please enter the code texted to your phone',
   pleaseEnterYourPhoneNumberToGetStarted: 'Please enter your phone number to get started',
   pleaseMakeSureToScanACode: 'Please make sure to scan a code that contains a reward',

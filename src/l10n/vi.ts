@@ -138,6 +138,7 @@ export const vi: Record<keyof typeof en, string> = {
   phoneNumberInvalid: 'Số điện thoại không hợp lệ',
   phoneNumberRequired: 'Số điện thoại là bắt buộc',
   picture: 'Ảnh',
+  pictureLoading: 'Đang tải ảnh',
   pleaseEnterTheCode: 'Vui lòng nhập mã được nhắn tin vào điện thoại của bạn',
   pleaseEnterYourPhoneNumberToGetStarted: 'Vui lòng nhập số điện thoại của bạn để bắt đầu',
   pleaseMakeSureToScanACode: 'Vui lòng đảm bảo quét mã có chứa ưu đãi',

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Announcement } from '@core/store/announcements/announcement.model';
+import { NetworkImage } from '@widgets/network-image/network-image';
+import { GreyShimmer } from '@widgets/shimmer';
 import { svgAssetUrl } from '@widgets/svg-asset';
 
 const PICTURE_CARD = 'IMAGE';
@@ -33,7 +35,16 @@ export function StripCard({
         aria-label={announcement.content ?? ''}
         onClick={onOpen}
       >
-        <img src={picture} alt="" loading="lazy" />
+        <NetworkImage
+          address={picture}
+          alt=""
+          placeholder={() => (
+            <GreyShimmer>
+              <div className="loading-block announcement-card__placeholder" />
+            </GreyShimmer>
+          )}
+          failure={<div className="announcement-card__placeholder" />}
+        />
       </button>
     );
   }
