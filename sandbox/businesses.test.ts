@@ -126,6 +126,17 @@ describe("a business's rewards", () => {
     expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('Iced latte');
     expect((await app.request('/__sandbox/media/unknown.svg')).status).toBe(404);
+
+    // Under a folder of any name the picture has an address of its own, with faults of its own.
+    await app.request('/__sandbox/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '__sandbox/media/mine/iced-latte.svg', status: 503 }),
+    });
+    expect((await app.request('/__sandbox/media/iced-latte.svg')).status).toBe(200);
+    expect((await app.request('/__sandbox/media/mine/iced-latte.svg')).status).toBe(503);
+    const own = await app.request('/__sandbox/media/mine/iced-latte.svg');
+    expect(await own.text()).toContain('Iced latte');
   });
 
   it('answers 404 for an unknown business', async () => {

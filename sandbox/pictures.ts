@@ -23,11 +23,14 @@ function pictureSvg(colour: string, label: string): string {
   );
 }
 
-/** The pictures of rewards and announcements, drawn by the sandbox so no outside network is needed. */
+/**
+ * The pictures of rewards and announcements, drawn by the sandbox so no outside network is needed.
+ * A picture's name may follow folders of any names, which give a test addresses of its own.
+ */
 export function pictureRoutes(): Hono {
   const routes = new Hono();
-  routes.get(`${MEDIA_PREFIX}:file`, (c) => {
-    const name = c.req.param('file').replace(/\.svg$/, '');
+  routes.get(`${MEDIA_PREFIX}*`, (c) => {
+    const name = (c.req.path.split('/').at(-1) ?? '').replace(/\.svg$/, '');
     const picture = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
     if (picture === undefined) return errorReply(404, 'Picture not found!');
     return c.body(pictureSvg(picture.colour, picture.label), 200, {

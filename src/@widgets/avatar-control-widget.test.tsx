@@ -30,7 +30,7 @@ describe('AvatarControlWidget', () => {
     await expect.poll(() => isDecoded(picture.query())).toBe(true);
     const firstSource = picture.element().getAttribute('src');
 
-    await pictureFault('facial', { delayMs: 1_000 });
+    await pictureFault(next, { delayMs: 1_000 });
     await screen.rerender(
       <AvatarControlWidget name="Spa" imageUrl={next} width={40} height={40} />,
     );

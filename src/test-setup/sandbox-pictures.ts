@@ -3,22 +3,22 @@ import { inject } from 'vitest';
 const sandboxUrl = inject('sandboxUrl');
 
 /**
- * The address of one of the sandbox's seeded pictures that no test has fetched before, so that
- * the device holds none of it yet.
+ * One of the sandbox's seeded pictures at an address of its own (under a folder no other test
+ * uses): the device holds nothing of it yet, and a fault on it reaches no other test.
  */
 export function freshPicture(name: string): string {
-  return `${sandboxUrl}/__sandbox/media/${name}.svg?fresh=${crypto.randomUUID()}`;
+  return `${sandboxUrl}/__sandbox/media/${crypto.randomUUID()}/${name}.svg`;
 }
 
-/** Holds back the next reply of the seeded picture for `delayMs`, or answers it with `status`. */
+/** Holds back the next reply of the picture's address for `delayMs`, or answers it with `status`. */
 export async function pictureFault(
-  name: string,
+  address: string,
   fault: { delayMs: number } | { status: number },
 ): Promise<void> {
   await fetch(`${sandboxUrl}/__sandbox/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: `__sandbox/media/${name}.svg`, ...fault }),
+    body: JSON.stringify({ path: new URL(address).pathname.slice(1), ...fault }),
   });
 }
 

@@ -7,8 +7,9 @@ import { GalleryPreview } from './gallery-preview';
 
 describe('CarouselGallery', () => {
   it('shows the progress ring over the shimmer while a slow picture downloads, then the picture', async () => {
-    await pictureFault('menu-drinks', { delayMs: 1_000 });
-    await render(<CarouselGallery images={[freshPicture('menu-drinks')]} isLoop={false} />);
+    const slow = freshPicture('menu-drinks');
+    await pictureFault(slow, { delayMs: 1_000 });
+    await render(<CarouselGallery images={[slow]} isLoop={false} />);
     const ring = page.getByRole('progressbar', { name: 'Loading picture' });
     await expect.element(ring).toBeVisible();
     expect(document.querySelector('.carousel-gallery__page .shimmer')).not.toBeNull();

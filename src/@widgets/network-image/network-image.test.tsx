@@ -23,7 +23,7 @@ describe('NetworkImage', () => {
     await expect.poll(() => keptPicture(address)).not.toBeNull();
     await first.unmount();
 
-    await pictureFault('spring-rolls', { status: 503 });
+    await pictureFault(address, { status: 503 });
     const again = await render(<Picture address={address} />);
     await expect.poll(() => isDecoded(again.getByRole('img').query())).toBe(true);
     // Not asked for again: the refusal is still waiting (and is used up here).
@@ -31,8 +31,9 @@ describe('NetworkImage', () => {
   });
 
   it('shows the failure for a picture its server refuses', async () => {
-    await pictureFault('baguette', { status: 404 });
-    const screen = await render(<Picture address={freshPicture('baguette')} />);
+    const address = freshPicture('baguette');
+    await pictureFault(address, { status: 404 });
+    const screen = await render(<Picture address={address} />);
     await expect.element(screen.getByText('no picture')).toBeVisible();
   });
 });

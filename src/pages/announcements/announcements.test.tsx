@@ -134,7 +134,7 @@ describe('the strip', () => {
     const next = freshPicture('menu-terrace');
     const shown = () => document.querySelector('.announcement-card--picture img');
 
-    await pictureFault('new-menu', { delayMs: 600 });
+    await pictureFault(first, { delayMs: 600 });
     const screen = await render(
       <StripCard announcement={pictureCard(first)} size={size} onOpen={() => {}} />,
     );
@@ -144,7 +144,7 @@ describe('the strip', () => {
     await expect.poll(() => isDecoded(shown())).toBe(true);
     const firstSource = shown()!.getAttribute('src');
 
-    await pictureFault('menu-terrace', { delayMs: 1_000 });
+    await pictureFault(next, { delayMs: 1_000 });
     await screen.rerender(
       <StripCard announcement={pictureCard(next)} size={size} onOpen={() => {}} />,
     );
