@@ -1,5 +1,5 @@
-import { loadOnce } from '@utils/load-once';
 import type { DownloadShare } from './download-picture';
+import { loadPicture } from './load-picture';
 
 /** Where a network picture stands on this device. */
 export type PictureState =
@@ -26,9 +26,6 @@ const LOADING: PictureState = { status: 'loading', progress: null };
 const NO_PICTURE: PictureState = { status: 'failed' };
 const NO_HOLD: PictureHold = { state: NO_PICTURE, subscribe: () => () => {}, release() {} };
 
-// The download and the device store load with the first picture, not with the first frame.
-const pictureLoader = loadOnce(() => import('./load-picture'));
-
 /** The pictures held on screen, one entry per address however many views show it. */
 const entries = new Map<string, Entry>();
 
@@ -43,17 +40,13 @@ function change(entry: Entry, state: PictureState): void {
 
 function load(address: string, entry: Entry): void {
   const current = () => entries.get(address) === entry;
-  pictureLoader()
-    .then(({ loadPicture }) =>
-      loadPicture(address, (progress) => change(entry, { status: 'loading', progress })),
-    )
-    .then(
-      (source) => {
-        if (current()) change(entry, { status: 'shown', source });
-        else freeSource(address, source);
-      },
-      () => change(entry, { status: 'failed' }),
-    );
+  loadPicture(address, (progress) => change(entry, { status: 'loading', progress })).then(
+    (source) => {
+      if (current()) change(entry, { status: 'shown', source });
+      else freeSource(address, source);
+    },
+    () => change(entry, { status: 'failed' }),
+  );
 }
 
 /** The state of the address's picture, without holding it. */
