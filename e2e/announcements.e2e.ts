@@ -1,56 +1,28 @@
 import type { Page } from '@playwright/test';
 import { test, expect, acceptFailedReply, sandboxControl, sendPush, signInAs } from './fixtures';
-import { E2E_SANDBOX_URL } from './ports';
 
 const LINH = '1001';
 const COFFEE_HOUSE = '2001';
 const ANNOUNCEMENTS_PATH = `business/announcements/bid/${COFFEE_HOUSE}`;
 const NEW_MENU = 'Our new menu is here. Come and taste it this week!';
 
-interface AnnouncementJson {
-  id: string;
-  content: string;
-  [field: string]: unknown;
-}
-
 const sheets = (page: Page) => page.locator('ion-modal.app-draggable-sheet');
 const sheet = (page: Page) => sheets(page).first();
 const strip = (page: Page) => page.locator('.announcement-strip');
 
-/** The coffee house's seeded announcements as the sandbox answers them. */
-async function seededAnnouncements(): Promise<AnnouncementJson[]> {
-  const { accessToken } = await sandboxControl<{ accessToken: string }>('session', {
-    userId: LINH,
-  });
-  const reply = await fetch(`${E2E_SANDBOX_URL}/${ANNOUNCEMENTS_PATH}?page=0&take=50`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  return ((await reply.json()) as { data: AnnouncementJson[] }).data;
-}
+/** The coffee house's fifth seeded announcement, the last card of its strip. */
+const FIFTH = 'Week 1: the drink of the week is iced coconut coffee.';
+/** Its 50th and its 55th and last, which the second page of its list brings. */
+const FIFTIETH = 'Week 46: the drink of the week is salted cream coffee.';
+const LAST = 'Week 51: the drink of the week is egg coffee.';
 
-/** The seeded four followed by text announcements, so that the list runs to `total`. */
-async function announcementsUpTo(total: number): Promise<AnnouncementJson[]> {
-  const seeded = await seededAnnouncements();
-  const text = seeded.find(({ thumbType }) => thumbType !== 'IMAGE')!;
-  const extra = Array.from({ length: total - seeded.length }, (_, n) => ({
-    ...text,
-    id: `a-extra-${n}`,
-    content: `Extra announcement ${n + seeded.length + 1}`,
-  }));
-  return [...seeded, ...extra];
-}
-
-/** The next `count` first pages of the coffee house's announcements answer these. */
-async function answerFirstPages(
-  data: AnnouncementJson[],
-  { hasMore = false, count = 2 }: { hasMore?: boolean; count?: number } = {},
-) {
-  await sandboxControl('faults', {
-    path: ANNOUNCEMENTS_PATH,
-    status: 200,
-    body: { data, hasMore, page: 0, take: 50, count: data.length },
-    count,
-  });
+/** Scrolls the list sheet to its end, which asks for the next page. */
+async function scrollListToEnd(page: Page): Promise<void> {
+  await sheet(page)
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(200),
+    );
 }
 
 async function openStrip(page: Page): Promise<void> {
@@ -72,23 +44,26 @@ test.beforeEach(async ({ page }) => {
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 });
 
-test('the strip shows five cards and "Show more"; the list sheet leads to a detail with its gallery', async ({
+test('the seeded strip shows five cards and "Show more"; the list sheet pages on and leads to a detail with its gallery', async ({
   page,
 }) => {
-  await answerFirstPages(await announcementsUpTo(6));
   await openStrip(page);
 
   const cards = strip(page).locator('.announcement-card');
   await expect(cards).toHaveCount(5);
-  await expect(strip(page).getByText('Extra announcement 6')).toHaveCount(0);
+  await expect(cards.last()).toHaveText(FIFTH);
   await expect(cards.first().locator('img')).toHaveJSProperty('complete', true);
   await strip(page).getByRole('button', { name: 'Show more' }).click();
 
-  // The list sheet reloads the first page and shows every announcement under its title.
+  // The list sheet reloads the first page of 50 under its title; its end brings the rest.
   await expect(sheet(page).getByRole('heading', { name: 'Announcements' })).toBeVisible();
   const listCards = sheet(page).locator('.announcement-card--list');
-  await expect(listCards).toHaveCount(6);
-  await expect(listCards.last()).toHaveText('Extra announcement 6');
+  await expect(listCards).toHaveCount(50);
+  await expect(listCards.last()).toHaveText(FIFTIETH);
+  await scrollListToEnd(page);
+  await expect(listCards).toHaveCount(55);
+  await expect(listCards.last()).toHaveText(LAST);
+  await expect(sheet(page).locator('.announcements-list__more')).toHaveCount(0);
   await expect(sheet(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
 
   await listCards.filter({ hasText: NEW_MENU }).click();
@@ -127,7 +102,7 @@ test('the strip shows five cards and "Show more"; the list sheet leads to a deta
   // Back to the list, then closed; opened again it starts on the list with a fresh first page.
   await sheet(page).getByRole('button', { name: 'Back' }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Announcements' })).toBeVisible();
-  await expect(listCards).toHaveCount(6);
+  await expect(listCards).toHaveCount(55);
   await closeSheet(page);
   await expect(strip(page).locator('.announcement-card')).toHaveCount(5);
   await strip(page).locator('.announcement-card').first().click();
@@ -147,27 +122,22 @@ test('a failed further page keeps the cards and says so; a failed first page off
   page,
   consoleErrors,
 }) => {
-  await answerFirstPages(await announcementsUpTo(10), { hasMore: true });
   await openStrip(page);
   await strip(page).getByRole('button', { name: 'Show more' }).click();
   const listCards = sheet(page).locator('.announcement-card--list');
-  await expect(listCards).toHaveCount(10);
+  await expect(listCards).toHaveCount(50);
 
   await sandboxControl('faults', {
     path: ANNOUNCEMENTS_PATH,
     status: 400,
     body: { statusCode: 400, message: 'Down for a moment' },
   });
-  await sheet(page)
-    .locator('ion-content')
-    .evaluate((content) =>
-      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(200),
-    );
+  await scrollListToEnd(page);
   await expect(page.locator('ion-toast')).toHaveJSProperty(
     'message',
     'More announcements could not be loaded',
   );
-  await expect(listCards).toHaveCount(10);
+  await expect(listCards).toHaveCount(50);
   acceptFailedReply(consoleErrors, 400);
   await closeSheet(page);
 
@@ -181,7 +151,7 @@ test('a failed further page keeps the cards and says so; a failed first page off
   await expect(page.locator('ion-toast').getByText('Down for a moment')).toHaveCount(1);
   acceptFailedReply(consoleErrors, 400);
   await sheet(page).getByRole('button', { name: 'Try again' }).click();
-  await expect(listCards).toHaveCount(4);
+  await expect(listCards).toHaveCount(50);
   await closeSheet(page);
 });
 

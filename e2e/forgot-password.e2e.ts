@@ -105,6 +105,11 @@ test('Linh recovers the password with a code by SMS and then by voice call, and 
   const { bySms, byCall } = await toNewPasswordStep(page);
   await typeNewPassword(page);
   await expect(recovery(page).getByText('Password has been updated')).toBeVisible();
+  // The tick plays: the animation player draws it, frame after frame.
+  const tick = recovery(page).locator('.forgot-step__tick svg');
+  await expect(tick).toBeVisible();
+  const firstFrame = await tick.innerHTML();
+  await expect.poll(() => tick.innerHTML()).not.toBe(firstFrame);
   await recovery(page).getByRole('button', { name: 'Back to Sign In' }).click();
 
   // The password step again, with the number kept and the password field empty.

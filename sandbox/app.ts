@@ -2,7 +2,7 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { faultRoutes, injectFaults } from './faults';
 import { errorReply } from './http';
-import { pictureRoutes } from './pictures';
+import { MEDIA_PREFIX, pictureRoutes } from './pictures';
 import { pushRoutes } from './push';
 import { recordRequests } from './request-log';
 import { announcementRoutes } from './routes/announcements';
@@ -26,6 +26,12 @@ function outsideControl(middleware: MiddlewareHandler): MiddlewareHandler {
   return (c, next) => (c.req.path.startsWith(CONTROL_PREFIX) ? next() : middleware(c, next));
 }
 
+/** Runs the middleware for REST calls and for the seeded pictures, which a test may delay. */
+function forCallsAndPictures(middleware: MiddlewareHandler): MiddlewareHandler {
+  return (c, next) =>
+    c.req.path.startsWith(MEDIA_PREFIX) ? middleware(c, next) : outsideControl(middleware)(c, next);
+}
+
 export function createSandboxApp(store = new SandboxStore()): Hono {
   const app = new Hono();
 
@@ -40,7 +46,7 @@ export function createSandboxApp(store = new SandboxStore()): Hono {
     }),
   );
   app.use('*', outsideControl(recordRequests(store)));
-  app.use('*', outsideControl(injectFaults(store)));
+  app.use('*', forCallsAndPictures(injectFaults(store)));
 
   app.route('/', controlRoutes(store));
   app.route('/', faultRoutes(store));

@@ -133,6 +133,17 @@ describe("a business's rewards", () => {
     expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('Iced latte');
     expect((await app.request('/__sandbox/media/unknown.svg')).status).toBe(404);
+
+    // Under a folder of any name the picture has an address of its own, with faults of its own.
+    await app.request('/__sandbox/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '__sandbox/media/mine/iced-latte.svg', status: 503 }),
+    });
+    expect((await app.request('/__sandbox/media/iced-latte.svg')).status).toBe(200);
+    expect((await app.request('/__sandbox/media/mine/iced-latte.svg')).status).toBe(503);
+    const own = await app.request('/__sandbox/media/mine/iced-latte.svg');
+    expect(await own.text()).toContain('Iced latte');
   });
 
   it('answers 404 for an unknown business', async () => {
@@ -180,7 +191,7 @@ describe('announcements', () => {
   it("lists a business's announcements page by page, a picture card with its gallery first", async () => {
     const linh = await asCustomer('1001');
     const first = (await linh('business/announcements/bid/2001?page=0&take=2')).body;
-    expect(first).toMatchObject({ hasMore: true, count: 4 });
+    expect(first).toMatchObject({ hasMore: true, count: 55 });
     const [card, text] = first.data;
     expect(card).toMatchObject({
       id: 'a-2001-1',
@@ -200,9 +211,16 @@ describe('announcements', () => {
       }),
     ]);
     expect(text).toMatchObject({ thumbType: 'TEXT', icon: 'gift', images: [], thumbData: [] });
-    const rest = (await linh('business/announcements/bid/2001?page=1&take=2')).body;
+    // Past one page of 50: the second one holds the last five weekly notes.
+    const rest = (await linh('business/announcements/bid/2001?page=1&take=50')).body;
     expect(rest).toMatchObject({ hasMore: false, page: 1 });
-    expect(rest.data).toHaveLength(2);
+    expect(rest.data.map(({ id }: { id: string }) => id)).toEqual([
+      'a-2001-w47',
+      'a-2001-w48',
+      'a-2001-w49',
+      'a-2001-w50',
+      'a-2001-w51',
+    ]);
   });
 
   it('gives one announcement by id, and 404 for an unknown one', async () => {

@@ -2,7 +2,8 @@ import { Hono, type Context } from 'hono';
 import { errorReply } from './http';
 import { PICTURES } from './seed-catalogue';
 
-const MEDIA_PREFIX = '/__sandbox/media/';
+/** Where the seeded pictures are served. */
+export const MEDIA_PREFIX = '/__sandbox/media/';
 
 /** The address of one of the sandbox's pictures, on the host the request came to. */
 export function pictureUrl(c: Context, name: string): string {
@@ -22,11 +23,14 @@ function pictureSvg(colour: string, label: string): string {
   );
 }
 
-/** The pictures of rewards and announcements, drawn by the sandbox so no outside network is needed. */
+/**
+ * The pictures of rewards and announcements, drawn by the sandbox so no outside network is needed.
+ * A picture's name may follow folders of any names, which give a test addresses of its own.
+ */
 export function pictureRoutes(): Hono {
   const routes = new Hono();
-  routes.get(`${MEDIA_PREFIX}:file`, (c) => {
-    const name = c.req.param('file').replace(/\.svg$/, '');
+  routes.get(`${MEDIA_PREFIX}*`, (c) => {
+    const name = (c.req.path.split('/').at(-1) ?? '').replace(/\.svg$/, '');
     const picture = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
     if (picture === undefined) return errorReply(404, 'Picture not found!');
     return c.body(pictureSvg(picture.colour, picture.label), 200, {

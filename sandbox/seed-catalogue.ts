@@ -110,6 +110,29 @@ function announcement(
   };
 }
 
+const DRINKS_OF_THE_WEEK = [
+  'iced coconut coffee',
+  'salted cream coffee',
+  'egg coffee',
+  'lotus tea',
+];
+const WEEKLY_ICONS = ['star', 'gift', 'clock'];
+const COFFEE_HOUSE_WEEKLY_NOTES = 51;
+
+/**
+ * The coffee house's weekly notes, listed after its first four announcements: with them its
+ * strip shows "Show more" and its list sheet runs past one page of 50.
+ */
+const weeklyNotes = Array.from({ length: COFFEE_HOUSE_WEEKLY_NOTES }, (_, week) =>
+  announcement(
+    `a-2001-w${week + 1}`,
+    '2001',
+    4 + week,
+    `Week ${week + 1}: the drink of the week is ${DRINKS_OF_THE_WEEK[week % DRINKS_OF_THE_WEEK.length]}.`,
+    { icon: WEEKLY_ICONS[week % WEEKLY_ICONS.length] },
+  ),
+);
+
 export const seedAnnouncements: SeedAnnouncement[] = [
   announcement('a-2001-1', '2001', 0, 'Our new menu is here. Come and taste it this week!', {
     thumb: 'new-menu',
@@ -124,6 +147,7 @@ export const seedAnnouncements: SeedAnnouncement[] = [
   announcement('a-2001-4', '2001', 3, 'Bring a friend and both get a free extra shot.', {
     icon: 'star',
   }),
+  ...weeklyNotes,
   announcement('a-2002-1', '2002', 0, 'Noodle week. A bowl of pho costs half the points.', {
     thumb: 'noodle-week',
     gallery: ['pho', 'spring-rolls'],

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { freshPicture, isDecoded, pictureFault } from '../test-setup/sandbox-pictures';
 import { AvatarControlWidget } from './avatar-control-widget';
 
-const redDot =
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4" fill="red"/></svg>',
-  );
-const blueDot = redDot.replace('red', 'blue');
 const unreachable = 'data:image/png;base64,AAAA';
 
 describe('AvatarControlWidget', () => {
@@ -26,17 +21,24 @@ describe('AvatarControlWidget', () => {
   });
 
   it('shows the picture, and keeps the last one on screen until the next has arrived', async () => {
+    const first = freshPicture('massage');
+    const next = freshPicture('facial');
     const screen = await render(
-      <AvatarControlWidget name="Cafe" imageUrl={redDot} width={40} height={40} />,
+      <AvatarControlWidget name="Spa" imageUrl={first} width={40} height={40} />,
     );
-    const picture = screen.getByRole('img', { name: 'Cafe' });
-    await expect.element(picture).toHaveAttribute('src', redDot);
+    const picture = screen.getByRole('img', { name: 'Spa' });
+    await expect.poll(() => isDecoded(picture.query())).toBe(true);
+    const firstSource = picture.element().getAttribute('src');
 
+    await pictureFault(next, { delayMs: 1_000 });
     await screen.rerender(
-      <AvatarControlWidget name="Cafe" imageUrl={blueDot} width={40} height={40} />,
+      <AvatarControlWidget name="Spa" imageUrl={next} width={40} height={40} />,
     );
-    expect(picture.element().getAttribute('src')).toBe(redDot);
-    await expect.element(picture).toHaveAttribute('src', blueDot);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(picture.element().getAttribute('src')).toBe(firstSource);
+    expect(isDecoded(picture.element())).toBe(true);
+    await expect.poll(() => picture.element().getAttribute('src')).not.toBe(firstSource);
+    await expect.poll(() => isDecoded(picture.element())).toBe(true);
   });
 
   it('shows the error box, framed and clipped like the picture, when the picture fails', async () => {

@@ -1,6 +1,7 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
+import { loadOnce, useLoaded } from '@utils/load-once';
 import { avatarInitial } from './avatar-initial';
 import { ItemLoadingCustomWidget } from './item-loading-custom-widget';
 import { Shimmer } from './shimmer';
@@ -68,44 +69,33 @@ interface AvatarPictureProps {
   height?: number;
 }
 
+/** The picture store's code loads with the first picture, not with the first frame. */
+const networkImage = loadOnce(() => import('./network-image/network-image'));
+
 /** The picture of an address; the last picture shown stays until the next one has arrived. */
 function AvatarPicture({ url, name, fit, width, height }: AvatarPictureProps) {
-  const [shownUrl, setShownUrl] = useState<string>();
-  const [failedUrl, setFailedUrl] = useState<string>();
-
-  if (failedUrl === url) {
-    return (
-      <div className="avatar__error" role="img" aria-label={name}>
-        <IonIcon icon={alertCircleOutline} className="avatar__error-icon" />
-      </div>
-    );
-  }
+  const loaded = useLoaded(networkImage);
+  const placeholder = (
+    <div className="avatar__placeholder">
+      <Shimmer baseColor="#f5f5f5" highlightColor="#e0e0e0">
+        <ItemLoadingCustomWidget width={width} height={height} color="#f5f5f5" borderRadius={12} />
+      </Shimmer>
+    </div>
+  );
+  if (loaded === null) return placeholder;
+  const { NetworkImage } = loaded;
   return (
-    <>
-      {shownUrl === undefined ? (
-        <div className="avatar__placeholder">
-          <Shimmer baseColor="#f5f5f5" highlightColor="#e0e0e0">
-            <ItemLoadingCustomWidget
-              width={width}
-              height={height}
-              color="#f5f5f5"
-              borderRadius={12}
-            />
-          </Shimmer>
+    <NetworkImage
+      address={url}
+      alt={name}
+      className="avatar__picture"
+      style={{ objectFit: fit }}
+      placeholder={() => placeholder}
+      failure={
+        <div className="avatar__error" role="img" aria-label={name}>
+          <IonIcon icon={alertCircleOutline} className="avatar__error-icon" />
         </div>
-      ) : (
-        <img className="avatar__picture" src={shownUrl} alt={name} style={{ objectFit: fit }} />
-      )}
-      {shownUrl !== url && (
-        <img
-          key={url}
-          src={url}
-          alt=""
-          hidden
-          onLoad={() => setShownUrl(url)}
-          onError={() => setFailedUrl(url)}
-        />
-      )}
-    </>
+      }
+    />
   );
 }

@@ -136,6 +136,7 @@ export const en = {
   phoneNumberNotLoaded: 'Your phone number could not be loaded. Please try again.',
   phoneNumberRequired: 'Phone number is required',
   picture: 'Picture',
+  pictureLoading: 'Loading picture',
   pleaseEnterTheCode: 'Please enter the code texted to your phone',
   pleaseEnterYourPhoneNumberToGetStarted: 'Please enter your phone number to get started',
   pleaseMakeSureToScanACode: 'Please make sure to scan a code that contains a reward',

@@ -139,6 +139,7 @@ export const vi: Record<keyof typeof en, string> = {
   phoneNumberNotLoaded: 'Không tải được số điện thoại của bạn. Vui lòng thử lại.',
   phoneNumberRequired: 'Số điện thoại là bắt buộc',
   picture: 'Ảnh',
+  pictureLoading: 'Đang tải ảnh',
   pleaseEnterTheCode: 'Vui lòng nhập mã được nhắn tin vào điện thoại của bạn',
   pleaseEnterYourPhoneNumberToGetStarted: 'Vui lòng nhập số điện thoại của bạn để bắt đầu',
   pleaseMakeSureToScanACode: 'Vui lòng đảm bảo quét mã có chứa ưu đãi',

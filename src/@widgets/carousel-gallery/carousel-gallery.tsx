@@ -63,7 +63,7 @@ export function CarouselGallery({ images, isLoop, onPreviewShown }: CarouselGall
               className="carousel-gallery__page"
               onClick={() => openPreview(address)}
             >
-              <GalleryPicture src={address} className="carousel-gallery__picture" />
+              <GalleryPicture src={address} className="carousel-gallery__picture" shimmer />
             </button>
           ))}
         </div>

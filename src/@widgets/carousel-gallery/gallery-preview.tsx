@@ -6,6 +6,7 @@ import { useCloseOverlay } from '@core/app-based/overlay-close-context';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { GalleryPicture } from './gallery-picture';
 import { useCarouselIndex } from './use-carousel-index';
+import { ZoomablePicture } from './zoomable-picture';
 
 /** With this many pictures or fewer the thumbnail strip never scrolls. */
 const STILL_STRIP_MAX = 3;
@@ -18,7 +19,8 @@ export interface GalleryPreviewProps {
 
 /**
  * The dark full-picture viewer: a close cross, a large carousel (swipe or tap a thumbnail to
- * page), and a strip of thumbnails when there is more than one picture.
+ * page) whose pictures pinch to zoom, and a strip of thumbnails when there is more than one
+ * picture.
  */
 export function GalleryPreview({ images, index }: GalleryPreviewProps) {
   const texts = useAppLocalizations();
@@ -53,7 +55,7 @@ export function GalleryPreview({ images, index }: GalleryPreviewProps) {
               key={position}
               aria-hidden={position !== currentIndex}
             >
-              <GalleryPicture src={address} className="gallery-preview__picture" />
+              <ZoomablePicture src={address} active={position === currentIndex} />
             </div>
           ))}
         </div>

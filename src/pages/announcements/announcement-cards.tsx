@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Announcement } from '@core/store/announcements/announcement.model';
+import { NetworkImage } from '@widgets/network-image/network-image';
+import { GreyShimmer } from '@widgets/shimmer';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
@@ -34,7 +36,16 @@ export function StripCard({
         aria-label={shownText(announcement.content, ShownLength.message)}
         onClick={onOpen}
       >
-        <img src={picture} alt="" loading="lazy" />
+        <NetworkImage
+          address={picture}
+          alt=""
+          placeholder={() => (
+            <GreyShimmer>
+              <div className="loading-block announcement-card__placeholder" />
+            </GreyShimmer>
+          )}
+          failure={<div className="announcement-card__placeholder" />}
+        />
       </button>
     );
   }

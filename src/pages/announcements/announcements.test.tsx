@@ -8,7 +8,10 @@ import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { Auth } from '@core/store/auth/auth.model';
 import { AppBlocs } from '@core/store/blocs';
 import { BottomNavigationCubit } from '@core/store/bottom-navigation/bottom-navigation.cubit';
+import { Announcement } from '@core/store/announcements/announcement.model';
 import { closeAllOverlays } from '../../test-setup/overlays';
+import { freshPicture, isDecoded, pictureFault } from '../../test-setup/sandbox-pictures';
+import { StripCard } from './announcement-cards';
 import { AnnouncementDetailSheet } from './announcement-detail-sheet';
 import { BusinessAnnouncementsStrip } from './announcements-strip';
 
@@ -121,5 +124,34 @@ describe('the strip', () => {
     expect(document.querySelectorAll('.announcement-card')).toHaveLength(1);
     expect(document.querySelector('.announcement-card__icon')).toBeNull();
     expect(page.getByText('Show more').elements()).toHaveLength(0);
+  });
+
+  it('a picture card shimmers while its picture loads, and keeps it when its address changes until the new one has loaded', async () => {
+    const pictureCard = (file: string) =>
+      Announcement.fromJson({ id: 'a-card', thumbType: 'IMAGE', thumbData: [{ file }] });
+    const size = { width: 300, height: 112 };
+    const first = freshPicture('new-menu');
+    const next = freshPicture('menu-terrace');
+    const shown = () => document.querySelector('.announcement-card--picture img');
+
+    await pictureFault(first, { delayMs: 600 });
+    const screen = await render(
+      <StripCard announcement={pictureCard(first)} size={size} onOpen={() => {}} />,
+    );
+    await expect
+      .poll(() => document.querySelector('.announcement-card--picture .shimmer .loading-block'))
+      .not.toBeNull();
+    await expect.poll(() => isDecoded(shown())).toBe(true);
+    const firstSource = shown()!.getAttribute('src');
+
+    await pictureFault(next, { delayMs: 1_000 });
+    await screen.rerender(
+      <StripCard announcement={pictureCard(next)} size={size} onOpen={() => {}} />,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(shown()?.getAttribute('src')).toBe(firstSource);
+    expect(isDecoded(shown())).toBe(true);
+    await expect.poll(() => shown()?.getAttribute('src')).not.toBe(firstSource);
+    await expect.poll(() => isDecoded(shown())).toBe(true);
   });
 });

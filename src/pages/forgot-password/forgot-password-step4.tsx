@@ -4,8 +4,9 @@ import { ForgotCubit } from '@core/store/forgot/forgot.cubit';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { LoginStatus, LoginStep } from '@core/store/login/login.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { svgAssetUrl } from '@widgets/svg-asset';
+import { LottieAnimation } from '@widgets/lottie-animation';
 import { ForgotStepLayout } from './forgot-step-layout';
+import ticked from './ticked.json';
 
 /** Done: the tick and the way back to the password step, whose password is then empty. */
 export function ForgotPasswordStep4() {
@@ -30,7 +31,7 @@ export function ForgotPasswordStep4() {
       }}
     >
       <div className="forgot-step__done">
-        <img src={svgAssetUrl('completed')} width={200} height={200} alt="" />
+        <LottieAnimation animationData={ticked} className="forgot-step__tick" />
         <p className="forgot-step__line">{texts.passwordHasBeenUpdated}</p>
       </div>
     </ForgotStepLayout>

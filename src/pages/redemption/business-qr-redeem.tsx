@@ -10,6 +10,7 @@ import type { MyBusiness } from '@core/store/my-business/my-business.model';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import type { Reward } from '@core/store/rewards-by-business/reward.model';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { useCachedPicture } from '@widgets/network-image/use-cached-picture';
 import { QrOwnerAvatar } from '@widgets/qr-owner-avatar';
 import { SheetTitleBar } from '@widgets/sheet-title-bar';
 import { useFullBrightness } from '@widgets/use-full-brightness';
@@ -40,7 +41,7 @@ export function BusinessQrRedeem({ business, rewards }: BusinessQrRedeemProps) {
   const name = useBlocSelector(profileCubit, (state) => state.profile.displayName) || texts.guest;
   // One value for the whole opening, so that the code does not change while it shows.
   const [customId] = useState(drawCustomId);
-  const logo = business.logo ?? '';
+  const logo = useCachedPicture(business.logo ?? '');
 
   useFullBrightness('BusinessQrRedeemView');
   useBlocListener(useBloc(NotificationCubit), (state) => {
@@ -66,8 +67,8 @@ export function BusinessQrRedeem({ business, rewards }: BusinessQrRedeemProps) {
               level="H"
               bgColor="transparent"
               imageSettings={
-                logo
-                  ? { src: logo, width: LOGO_SIZE, height: LOGO_SIZE, excavate: true }
+                logo.status === 'shown'
+                  ? { src: logo.source, width: LOGO_SIZE, height: LOGO_SIZE, excavate: true }
                   : undefined
               }
             />

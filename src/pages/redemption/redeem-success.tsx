@@ -9,7 +9,7 @@ import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { ButtonControlWidget } from '@widgets/button-control-widget';
 import { openTransactionSheet } from '@pages/splash/splash-integrations';
 import fireWork from './fire-work.json';
-import { LottieAnimation } from './lottie-animation';
+import { LottieAnimation } from '@widgets/lottie-animation';
 import './redeem-success.css';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
