@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import {
   test,
   expect,
@@ -43,6 +43,14 @@ function acceptOfflineCalls(consoleErrors: string[]): void {
 }
 
 const offlineBanner = (page: Page) => page.locator('ion-toast.app-banner-offline');
+
+/** Waits until a picture has been drawn (a picture that could not be fetched has no width). */
+async function expectPictureShown(picture: Locator): Promise<void> {
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+}
 
 /**
  * The screen of each sign-in state, an action that shows it still answers taps, and controls
@@ -182,6 +190,8 @@ test('after a first online start, every tab, the business page and the scanner o
   await expect(offlineBanner(page)).toBeVisible();
   await card.click();
   await expect(page.getByRole('heading', { name: 'Saigon Coffee House', level: 1 })).toBeVisible();
+  // The catalogue can't load offline: its empty view shows, picture and all.
+  await expectPictureShown(page.locator('.empty-list img'));
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(card).toBeVisible();
   await tabBar.getByRole('tab', { name: 'Account' }).click();
@@ -189,6 +199,7 @@ test('after a first online start, every tab, the business page and the scanner o
   await tabBar.getByRole('tab', { name: 'Scan QR' }).click();
   const sheet = page.locator('ion-modal');
   await expect(sheet.locator('.qr-scan-page')).toBeVisible();
+  await expectPictureShown(sheet.locator('img[src$="switch-icon.svg"]'));
   await sheet.getByRole('button', { name: 'Back' }).click();
   await expect(sheet).toHaveCount(0);
   await tabBar.getByRole('tab', { name: 'Home' }).click();

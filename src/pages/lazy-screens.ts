@@ -8,8 +8,10 @@ import { laterCode } from '@utils/later-code';
 // first chunk (the bundle budget checks it). After a signed-in start the main page fetches all
 // of it ahead (`prefetchLaterCode`).
 
-// The animation of a pushed screen, which Ionic loads on the first push.
+// The animation of a pushed screen, which Ionic loads on the first push, and the app's own
+// pictures, which the screens show.
 laterCode(() => import('./screen-transition'));
+laterCode(() => import('@widgets/svg-assets-ahead').then((module) => module.fetchSvgAssetsAhead()));
 
 export const LazyAccountPage = lazyScreen(() =>
   import('@pages/account/account-page').then((module) => module.AccountPage),
