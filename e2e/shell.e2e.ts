@@ -51,6 +51,27 @@ test.describe('signed in', () => {
     expect(screenViews).toEqual(['[User]-Rewards', '[User]-Account', '[User]-HomePage']);
   });
 
+  test('a restart in Vietnamese shows one label per tab, in Vietnamese', async ({ page }) => {
+    await storeLanguage(page, 'vi');
+    const tabBar = page.locator('ion-tab-bar');
+    const labels = () =>
+      tabBar.locator('ion-tab-button').evaluateAll((buttons) => buttons.map((b) => b.textContent));
+    for (let start = 1; start <= 3; start++) {
+      await page.goto('/');
+      await expect(page.locator('ion-title', { hasText: 'Trang chủ' })).toBeVisible();
+      // Long enough for a late switch of the language to show in the labels.
+      await expectAppCodeLoaded(page);
+      expect(await labels(), `start ${start}`).toEqual([
+        'Trang chủ',
+        'Quét mã',
+        'Đổi thưởng',
+        'Tài khoản',
+      ]);
+    }
+    await tabBar.getByRole('tab', { name: 'Đổi thưởng' }).click();
+    await expect(page.locator('ion-title', { hasText: 'Đổi thưởng' })).toBeVisible();
+  });
+
   test('Scan QR opens the scanner sheet and keeps the current tab', async ({ page }) => {
     await page.goto('/');
     const tabBar = page.locator('ion-tab-bar');

@@ -3,15 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { AppError } from '@common/app-error';
 import { AppFCM } from '@common/app-fcm';
 import { AppHttp } from '@common/app-http';
-import { AppLocalStorage } from '@common/app-local-storage';
 import { AppBased } from '@core/app-based/app-based';
 import { buildSettings } from '@const/build-settings';
 import { blocObserverHolder } from '@core/bloc';
 import type { AppEnv } from '@core/models/app-env';
-import { isSupportedLanguage, loadAppLanguage } from '@l10n/app-localizations';
 import { createPlatformServices } from '@platform/create-platform-services';
 import { installPlatformServices, platformServices } from '@platform/platform-services';
 import { logFault } from '@utils/log-fault';
+import { applyLocale, readStoredLocale } from '@app/app-locale';
 import { AppBlocObserver } from './app-bloc-observer';
 import type { FirebaseOptions } from './firebase-options';
 
@@ -29,13 +28,12 @@ function installUncaughtErrorHooks(appRuns: () => boolean): void {
 }
 
 /**
- * Loads the stored language's texts, so that the first frame shows them; when they cannot
- * load, the app starts in English.
+ * Shows the stored language from the first frame on (its texts load first), so that no frame
+ * shows another; when they cannot load, the app starts in English.
  */
-async function loadStoredLanguageTexts(): Promise<void> {
+async function showStoredLanguage(): Promise<void> {
   try {
-    const language = await AppLocalStorage.getLanguage();
-    if (isSupportedLanguage(language)) await loadAppLanguage(language);
+    await applyLocale(await readStoredLocale());
   } catch (error) {
     logFault('The stored language could not load', error);
   }
@@ -52,7 +50,7 @@ export async function bootstrap(
   installPlatformServices(
     createPlatformServices({ apiUrl: env.apiUrl, appVersion: buildSettings.appVersion }),
   );
-  await Promise.all([platformServices().push.initialize(), loadStoredLanguageTexts()]);
+  await Promise.all([platformServices().push.initialize(), showStoredLanguage()]);
   installUncaughtErrorHooks(() => appRuns);
   AppHttp.init(env.apiUrl);
   AppFCM.configure();

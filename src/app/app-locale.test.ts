@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appI18n, loadAppLanguage } from '@l10n/app-localizations';
 import { vi } from '@l10n/vi';
-import { applyLocale } from './app-locale';
+import { applyLocale, initialLocale } from './app-locale';
 
 const locale = (languageCode: string) => ({ languageCode, countryCode: '' });
 
@@ -28,5 +28,13 @@ describe('applyLocale', () => {
     await applyLocale(locale('vi'));
     await applyLocale(locale(code));
     expect(appI18n.language).toBe('en');
+  });
+
+  it.each([
+    ['vi', { languageCode: 'vi', countryCode: '' }],
+    ['en', { languageCode: 'en', countryCode: 'US' }],
+  ])('after start-up shows "%s", the first frame keeps it', async (language, first) => {
+    await applyLocale(locale(language));
+    expect(initialLocale()).toEqual(first);
   });
 });

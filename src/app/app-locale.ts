@@ -7,7 +7,16 @@ export interface AppLocale {
   countryCode: string;
 }
 
-export const initialLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
+/**
+ * The locale of the first frame: the language that start-up switched to (the stored one, whose
+ * texts load before the first frame), else English (United States).
+ */
+export function initialLocale(): AppLocale {
+  const shown = appI18n.language;
+  return isSupportedLanguage(shown) && shown !== 'en'
+    ? { languageCode: shown, countryCode: '' }
+    : { languageCode: 'en', countryCode: 'US' };
+}
 
 /** The locale stored on the device: the stored language ("en" when none) and "countryCode". */
 export async function readStoredLocale(): Promise<AppLocale> {

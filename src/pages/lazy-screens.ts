@@ -1,28 +1,38 @@
 import { lazyScreen } from '@core/app-based/lazy-screen';
 import type { BlocRegistry } from '@core/bloc';
 import { StartStepLoadFailed } from '@pages/start-page/start-step-load-failed';
+import { laterCode } from '@utils/later-code';
 
 // The screens, sheets and dialogs that the first frame does not show. Each loads its code on
 // first use; import them from here, never their own modules, so that they stay out of the
-// first chunk (the bundle budget checks it).
+// first chunk (the bundle budget checks it). After a signed-in start the main page fetches all
+// of it ahead (`prefetchLaterCode`).
+
+// The animation of a pushed screen, which Ionic loads on the first push, and the app's own
+// pictures, which the screens show.
+laterCode(() => import('./screen-transition'));
+laterCode(() => import('@widgets/svg-assets-ahead').then((module) => module.fetchSvgAssetsAhead()));
 
 export const LazyAccountPage = lazyScreen(() =>
   import('@pages/account/account-page').then((module) => module.AccountPage),
 );
 
+const addEmailPrompt = laterCode(() => import('@pages/account/open-add-email-prompt'));
+
 /** Opens the add-e-mail dialog on an empty form; its code and the edit holder's load with it. */
 export async function openAddEmailPrompt(blocs: BlocRegistry): Promise<void> {
-  const { openAddEmailPrompt: open } = await import('@pages/account/open-add-email-prompt');
+  const { openAddEmailPrompt: open } = await addEmailPrompt();
   return open(blocs);
 }
+
+const announcementSheets = laterCode(() => import('@pages/announcements/open-announcement-sheets'));
 
 /** Opens the detail sheet of a push message's announcement; the announcements' code loads with it. */
 export async function openPushedAnnouncement(
   blocs: BlocRegistry,
   announcementId: string,
 ): Promise<void> {
-  const { openPushedAnnouncement: open } =
-    await import('@pages/announcements/open-announcement-sheets');
+  const { openPushedAnnouncement: open } = await announcementSheets();
   open(blocs, announcementId);
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { AppLog } from '@utils/app-log';
-import { loadOnce } from '@utils/load-once';
+import { laterCode } from '@utils/later-code';
 import { ScreenLoading } from '@widgets/screen-loading';
 
 const LOG = { classParent: 'lazyScreen' };
@@ -24,13 +24,13 @@ export interface LazyScreenOptions<P extends object> {
  * A screen, sheet or dialog content that stays out of the first chunk: `load` imports its
  * module when the screen is first opened (or preloaded). Until the code is there the shell's
  * loading screen shows; a failed load reaches the root error boundary (or shows `loadFailed`),
- * and the next open tries again.
+ * and the next open tries again. Its code is among what `prefetchLaterCode` fetches ahead.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { loadFailed: LoadFailed }: LazyScreenOptions<P> = {},
 ): LazyScreen<P> {
-  const preload = loadOnce(load);
+  const preload = laterCode(load);
 
   function Screen(props: P) {
     const [state, setState] = useState<{ screen: ComponentType<P> | null; error?: unknown }>(

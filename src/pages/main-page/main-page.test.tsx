@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from '@vitest/browser/context';
 import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
@@ -8,6 +8,7 @@ import {
   Status,
 } from '@core/store/bottom-navigation/bottom-navigation.cubit';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
+import { appI18n } from '@l10n/app-localizations';
 import { platformServices } from '@platform/platform-services';
 import type { TestConnectivity } from '../../test-setup/test-platform';
 import { MainPage } from './main-page';
@@ -25,6 +26,20 @@ async function renderMainPage() {
 const tab = (name: string) => page.getByRole('tab', { name });
 
 describe('MainPage', () => {
+  afterEach(() => appI18n.changeLanguage('en'));
+
+  it('shows one label per tab, in the language shown, also after a switch while it shows', async () => {
+    await renderMainPage();
+    await expect.element(tab('Home')).toBeVisible();
+    await appI18n.changeLanguage('vi');
+    const labels = ['Trang chủ', 'Quét mã', 'Đổi thưởng', 'Tài khoản'];
+    await expect.element(tab(labels[0])).toBeVisible();
+    const shown = [...document.querySelectorAll('ion-tab-button')].map(
+      (button) => button.textContent,
+    );
+    expect(shown).toEqual(labels);
+  });
+
   it('a Home request from the tab-bar state brings back the Home tab once', async () => {
     const blocs = await renderMainPage();
     await tab('Account').click();

@@ -1,4 +1,4 @@
-import { IonLabel, IonNav, IonPage, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonNav, IonPage, IonTabBar, IonTabButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import { appNavigator } from '@core/app-based/app-navigator';
@@ -13,6 +13,7 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { LazyQrScanPage } from '@pages/lazy-screens';
 import { platformServices } from '@platform/platform-services';
 import { AppLog } from '@utils/app-log';
+import { prefetchLaterCode } from '@utils/later-code';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { mainTabs, type MainTabItem } from './main-tabs';
 import { tabReloads, type MainTab } from './tab-reloads';
@@ -39,6 +40,9 @@ export function MainPage() {
     appNavigator.setCurrentTab(current);
   }, [current]);
   useEffect(() => () => appNavigator.setCurrentTab(null), []);
+  // Signed in and drawn: the other screens' code is fetched while the browser is idle, so that
+  // each of them opens later without the network.
+  useEffect(() => void prefetchLaterCode(), []);
 
   useBlocListener(bottomNavigation, (state) => {
     if (state.status !== Status.Success) return;
@@ -90,16 +94,23 @@ export function MainPage() {
                 tab={item.tab}
                 selected={selected}
                 onClick={() => onTap(item)}
-                aria-label={texts[item.title]}
               >
-                <span
-                  className="main-page-tab-icon"
-                  aria-hidden
-                  style={{
-                    maskImage: `url(${svgAssetUrl(selected ? item.activeIcon : item.icon)})`,
-                  }}
-                />
-                <IonLabel>{texts[item.title]}</IonLabel>
+                {/* Both icons are drawn, the other one unseen, so that both are there before
+                    the first switch and without the network. */}
+                <span className="main-page-tab-icons" aria-hidden>
+                  {[item.icon, item.activeIcon].map((icon) => (
+                    <span
+                      key={icon}
+                      className="main-page-tab-icon"
+                      data-shown={(icon === item.activeIcon) === selected}
+                      style={{ maskImage: `url(${svgAssetUrl(icon)})` }}
+                    />
+                  ))}
+                </span>
+                {/* A plain element, not Ionic's label: that one keeps the text React gave it
+                    before it was attached beside any text given later, so a language switch
+                    showed both. */}
+                <span className="main-page-tab-label">{texts[item.title]}</span>
               </IonTabButton>
             );
           })}

@@ -11,7 +11,7 @@ export const tabReloads: Record<MainTab, (blocs: BlocRegistry) => Promise<void>>
   // The Rewards tab's holder loads with that tab's code, so it is asked for the same way.
   rewards: async (blocs) => {
     const { MyBusinessCubit } = await import('@core/store/my-business/my-business.cubit');
-    await blocs.get(MyBusinessCubit).getMyBusiness({ page: 0, withLoading: false });
+    await blocs.get(MyBusinessCubit).getMyBusiness({ page: 0, withLoading: true });
   },
   account: (blocs) => blocs.get(ProfileCubit).getProfile(),
 };
