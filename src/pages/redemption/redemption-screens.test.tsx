@@ -143,7 +143,8 @@ describe('the redemption success dialog', () => {
     await expect.element(dialog).toBeVisible();
     const box = document.querySelector('.redeem-success .avatar') as HTMLElement;
     if (initial === null) {
-      expect(box.querySelector('img')).not.toBeNull();
+      // The picture shows once decoded.
+      await expect.poll(() => box.querySelector('img')).not.toBeNull();
     } else {
       expect(box.textContent).toBe(initial);
       expect(getComputedStyle(box).borderRadius).toBe('32px');
