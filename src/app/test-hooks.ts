@@ -12,7 +12,7 @@ import { Reward } from '@core/store/rewards-by-business/reward.model';
 import { RewardsByBusinessService } from '@core/store/rewards-by-business/rewards-by-business.service';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
-import { TabPlaceholder } from '@pages/tab-placeholder';
+import { TabPlaceholder } from '@widgets/tab-placeholder';
 
 /**
  * What the scanner would store while signed out, a burst of REST calls such as several

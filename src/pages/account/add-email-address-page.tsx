@@ -3,7 +3,7 @@ import { ValidateControlStatus } from '@core/models/controls';
 import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { ButtonLoading } from '@widgets/button-loading';
-import { ErrorInfoIcon } from '@widgets/error-info-icon';
+import { fieldLook } from '@widgets/field-look';
 import { InputFloatingWidget } from '@widgets/input-floating-widget';
 import { NoLeadingSpaceFormatter } from '@widgets/no-leading-space-formatter';
 import { sendAddEmailCode } from './add-email-actions';
@@ -26,17 +26,14 @@ export function AddEmailAddressPage({ isShowMsg }: { isShowMsg: boolean }) {
         <p className="add-email-alert__message">{texts.addYourEmailSoYouDontMissOut}</p>
       )}
       <InputFloatingWidget
-        labelText=""
-        floatingLabelBehavior="always"
+        {...fieldLook}
         hintText={texts.enterYourEmail}
         isPassword={false}
         isShowPass={false}
         isError={state.isValidateEmail}
         errorText={state.isValidateEmail ? errorText : ''}
-        errorIcon={<ErrorInfoIcon />}
         inputFormatters={FORMATTERS}
         contentPadding={FIELD_PADDING}
-        autofocus={false}
         onChanged={(text) => cubit.onChangeEmail(text)}
       />
       <ButtonLoading

@@ -2,7 +2,7 @@ import { useBloc, useBlocSelector } from '@core/bloc';
 import type { MyBusiness } from '@core/store/my-business/my-business.model';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { formatPoints, pointsUnit } from '@pages/qr-scan-page/widgets/claim-points';
+import { formatPoints, pointsUnit } from '@utils/points-text';
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';

@@ -4,7 +4,7 @@ import { BusinessDetailStatus } from '@core/store/business-detail/business-detai
 import type { MyBusiness } from '@core/store/my-business/my-business.model';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { formatPoints, pointsUnit } from '@pages/qr-scan-page/widgets/claim-points';
+import { formatPoints, pointsUnit } from '@utils/points-text';
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { GreyShimmer } from '@widgets/shimmer';

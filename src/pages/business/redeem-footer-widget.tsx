@@ -6,7 +6,7 @@ import { canRedeem, selectionTotal } from '@core/store/rewards-by-business/redem
 import { RewardsByBusinessCubit } from '@core/store/rewards-by-business/rewards-by-business.cubit';
 import { RewardsStatus } from '@core/store/rewards-by-business/rewards-by-business.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { formatPoints } from '@pages/qr-scan-page/widgets/claim-points';
+import { formatPoints } from '@utils/points-text';
 import { openRedemptionQr } from '@pages/redemption/open-redemption-qr';
 import { ButtonLoading } from '@widgets/button-loading';
 import { RewardsConfirmWidget } from './rewards-confirm-widget';

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@l10n/app-localizations';
 import type { Reward } from '@core/store/rewards-by-business/reward.model';
-import { formatPoints, pointsUnit } from '@pages/qr-scan-page/widgets/claim-points';
+import { formatPoints, pointsUnit } from '@utils/points-text';
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';

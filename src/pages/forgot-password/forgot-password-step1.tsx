@@ -5,7 +5,7 @@ import { Status } from '@core/store/forgot/forgot.state';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-widget';
-import { phoneErrorText } from '@pages/start-page/phone-field-error';
+import { phoneErrorText } from '@widgets/sign-in-field-errors';
 import { ForgotStepLayout, stepAction } from './forgot-step-layout';
 
 /** The phone number the code goes to, copied from the sign-in wizard when the step opens. */

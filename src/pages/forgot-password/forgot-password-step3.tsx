@@ -4,11 +4,8 @@ import { Status } from '@core/store/forgot/forgot.state';
 import { isTooShortPassword } from '@core/store/auth/sign-in-form-checks';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { InputFloatingWidget } from '@widgets/input-floating-widget';
-import { passwordFieldLook } from '@pages/start-page/field-look';
-import {
-  confirmPasswordErrorText,
-  newPasswordErrorText,
-} from '@pages/start-page/start-step-verify-texts';
+import { passwordFieldLook } from '@widgets/field-look';
+import { confirmPasswordErrorText, newPasswordErrorText } from '@widgets/sign-in-field-errors';
 import { ForgotStepLayout, stepAction } from './forgot-step-layout';
 
 const fieldLook = { ...passwordFieldLook, contentPadding: '0 0 0 12px', height: 48 };

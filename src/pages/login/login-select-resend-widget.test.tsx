@@ -9,7 +9,7 @@ import {
   minhAtCodeStep,
   minhAuthService,
   renderWithWizard,
-} from '@pages/start-page/code-step-test-kit';
+} from '../../test-setup/code-step-test-kit';
 import { LoginSelectResendWidget } from './login-select-resend-widget';
 
 let audit: MockInstance<typeof AppBased.onLoggingApp>;

@@ -22,7 +22,7 @@ import { LazyMyQrWidget } from '@pages/lazy-screens';
 import { createQrCamera, type CameraStart } from '@platform/qr-camera';
 import { AppLog } from '@utils/app-log';
 import { svgAssetUrl } from '@widgets/svg-asset';
-import { closePushedScreen } from './close-pushed-screen';
+import { closePushedScreen } from '@core/app-based/close-pushed-screen';
 import { applyScannedCode } from './scanned-code-actions';
 import { QrScanOverlay } from './widgets/qr-scan-overlay';
 import { scannerOverlayShape } from './widgets/scanner-overlay-shape';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { OverlayCloseContext } from '@core/app-based/overlay-close-context';
 import { MyBusiness } from '@core/store/my-business/my-business.model';
-import { closePushedScreen } from '@pages/qr-scan-page/close-pushed-screen';
+import { closePushedScreen } from '@core/app-based/close-pushed-screen';
 import { BusinessQrRedeem } from './business-qr-redeem';
 
 const NO_BUSINESS = new MyBusiness();

@@ -1,10 +1,5 @@
 import { LoginStatus, type LoginState } from '@core/store/login/login.state';
-import type { AppLocalizations } from '@l10n/app-localizations';
-
-export type PhoneErrorTexts = Pick<
-  AppLocalizations,
-  'phoneNumberRequired' | 'phoneNumberInvalid' | 'youCanSignUpWhenScanning' | 'somethingWentWrong'
->;
+import { phoneErrorText, type PhoneErrorTexts } from '@widgets/sign-in-field-errors';
 
 export interface PhoneFieldError {
   isShowError: boolean;
@@ -26,17 +21,6 @@ export function showsSignUpHint(
     state.errorMsg !== texts.somethingWentWrong &&
     (pendingRefCode === '' || (state.bid ?? '') === '')
   );
-}
-
-/** The phone field's message: required, invalid, or the sign-up hint when that applies. */
-export function phoneErrorText(
-  state: Pick<LoginState, 'phoneNumber' | 'isPhoneNumber'>,
-  texts: PhoneErrorTexts,
-  isSignUpHint = false,
-): string {
-  if (state.phoneNumber.value === '') return texts.phoneNumberRequired;
-  if (!state.isPhoneNumber) return texts.phoneNumberInvalid;
-  return isSignUpHint ? texts.youCanSignUpWhenScanning : '';
 }
 
 /** The phone field's error on the user-check page. */

@@ -3,8 +3,8 @@ import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { InputFloatingWidget } from '@widgets/input-floating-widget';
-import { passwordFieldLook } from './field-look';
-import { confirmPasswordErrorText, newPasswordErrorText } from './start-step-verify-texts';
+import { passwordFieldLook } from '@widgets/field-look';
+import { confirmPasswordErrorText, newPasswordErrorText } from '@widgets/sign-in-field-errors';
 
 const fieldLook = { ...passwordFieldLook, contentPadding: '0 0 0 12px', height: 48 };
 

@@ -10,7 +10,7 @@ import {
   LazyStartStepLoginWidget,
   LazyStartStepVerify,
 } from '@pages/lazy-screens';
-import { minhAuthService, renderWithWizard } from './code-step-test-kit';
+import { minhAuthService, renderWithWizard } from '../../test-setup/code-step-test-kit';
 import { StartPage } from './start-page';
 import { StartStepLoadFailed } from './start-step-load-failed';
 

@@ -11,10 +11,10 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { hideKeyboard } from '@utils/hide-keyboard';
 import { InputFloatingWidget } from '@widgets/input-floating-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
-import { fieldLook, passwordFieldLook } from './field-look';
+import { fieldLook, passwordFieldLook } from '@widgets/field-look';
 import { StartStepAppBar } from './start-step-app-bar';
 import { StartStepLayout } from './start-step-layout';
-import { newPasswordErrorText } from './start-step-verify-texts';
+import { newPasswordErrorText } from '@widgets/sign-in-field-errors';
 import { withoutMarkup } from './without-markup';
 import type { StartStepProps } from './start-step-props';
 

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { EmailControl, PasswordControl, PhoneControl } from '@core/models/controls';
+import { EmailControl, PhoneControl } from '@core/models/controls';
 import { copyWith } from '@core/models/copy-with';
 import { UserSetPass } from '@core/store/auth/user-set-pass.model';
 import { LoginState, LoginStatus, LoginStep, ResendType } from '@core/store/login/login.state';
-import { AppLocalizationsEn, lookupAppLocalizations } from '@l10n/app-localizations';
-import {
-  codeDestinationText,
-  confirmPasswordErrorText,
-  newPasswordErrorText,
-  verifyNoticeOf,
-} from './start-step-verify-texts';
+import { lookupAppLocalizations } from '@l10n/app-localizations';
+import { codeDestinationText, verifyNoticeOf } from './start-step-verify-texts';
 
 type Changes = Parameters<typeof copyWith<LoginState>>[1];
 const minh = (changes: Changes = {}) =>
@@ -30,30 +25,6 @@ describe('codeDestinationText', () => {
     expect(codeDestinationText(minh({ resendType }), lookupAppLocalizations(language))).toBe(
       expected,
     );
-  });
-});
-
-describe('new-password errors', () => {
-  const texts = AppLocalizationsEn;
-  it.each([
-    ['', 'Password is required'],
-    ['abcde  ', 'Create a password with at least 6 characters'],
-    ['abcdef', ''],
-  ])('new password %j: %j', (password, expected) => {
-    expect(newPasswordErrorText(password, texts)).toBe(expected);
-  });
-
-  it.each([
-    ['abcdef', '', 'Confirm password is required'],
-    ['abcdef', 'abcdeg', 'Confirm password does not match'],
-    ['abcdef', 'abcdef ', 'Confirm password does not match'],
-    ['abcdef ', 'abcdef ', ''],
-  ])('new password %j, confirmation %j: %j', (password, confirmation, expected) => {
-    const state = minh({
-      password: PasswordControl.dirty(password),
-      confirmPass: PasswordControl.dirty(confirmation),
-    });
-    expect(confirmPasswordErrorText(state, texts)).toBe(expected);
   });
 });
 

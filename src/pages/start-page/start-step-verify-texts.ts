@@ -1,22 +1,15 @@
-import { isTooShortPassword } from '@core/store/auth/sign-in-form-checks';
 import { LoginStatus, LoginStep, ResendType, type LoginState } from '@core/store/login/login.state';
 import type { AppLocalizations } from '@l10n/app-localizations';
 
-type VerifyTexts = Pick<
+type DestinationTexts = Pick<
   AppLocalizations,
-  | 'enterTheCodeWeSendToSms'
-  | 'enterTheCodeWeCallTo'
-  | 'enterTheCodeWeSendMailTo'
-  | 'passwordRequired'
-  | 'enterPasswordDescription'
-  | 'confirmPasswordRequired'
-  | 'confirmPasswordInvalid'
+  'enterTheCodeWeSendToSms' | 'enterTheCodeWeCallTo' | 'enterTheCodeWeSendMailTo'
 >;
 
 /** Where the current code went: the phone for SMS and voice call, the address for e-mail. */
 export function codeDestinationText(
   state: Pick<LoginState, 'resendType' | 'phone' | 'email'>,
-  texts: VerifyTexts,
+  texts: DestinationTexts,
 ): string {
   switch (state.resendType) {
     case ResendType.Email:
@@ -26,19 +19,6 @@ export function codeDestinationText(
     default:
       return `${texts.enterTheCodeWeSendToSms} ${state.phone}`;
   }
-}
-
-export function newPasswordErrorText(password: string, texts: VerifyTexts): string {
-  if (password === '') return texts.passwordRequired;
-  return isTooShortPassword(password) ? texts.enterPasswordDescription : '';
-}
-
-export function confirmPasswordErrorText(
-  state: Pick<LoginState, 'confirmPass' | 'isCheckConfirmPassMatch'>,
-  texts: VerifyTexts,
-): string {
-  if (state.confirmPass.value === '') return texts.confirmPasswordRequired;
-  return state.isCheckConfirmPassMatch ? texts.confirmPasswordInvalid : '';
 }
 
 /** What the code page tells the customer about a state, once per state. */

@@ -14,7 +14,7 @@ import {
   minhAuthService,
   renderWithWizard,
   serverError,
-} from './code-step-test-kit';
+} from '../../test-setup/code-step-test-kit';
 import { StartStepVerify } from './start-step-verify';
 
 let toastError: MockInstance<typeof AppBased.toastError>;

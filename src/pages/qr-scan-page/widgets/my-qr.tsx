@@ -13,7 +13,7 @@ import { LazyQrScanPage } from '@pages/lazy-screens';
 import { QrOwnerAvatar } from '@widgets/qr-owner-avatar';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { useFullBrightness } from '@widgets/use-full-brightness';
-import { closePushedScreen } from '../close-pushed-screen';
+import { closePushedScreen } from '@core/app-based/close-pushed-screen';
 import { myQrContent } from './my-qr-content';
 import './my-qr.css';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';

@@ -15,7 +15,7 @@ import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import type { Insets } from '@widgets/style-props';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { openBusinessOverview } from '@pages/business/open-business-overview';
-import { formatPoints, pointsUnit } from './claim-points';
+import { formatPoints, pointsUnit } from '@utils/points-text';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 const ROWS = 5;

@@ -1,7 +1,7 @@
 import { ErrorInfoIcon } from '@widgets/error-info-icon';
 import type { InputFloatingWidgetProps } from '@widgets/input-floating-widget';
 
-/** The wizard's framed fields: no floating label, the hint above the text, the red icon. */
+/** The framed text fields: no floating label, the hint above the text, the red icon. */
 export const fieldLook = {
   labelText: '',
   errorIcon: <ErrorInfoIcon />,
@@ -9,7 +9,7 @@ export const fieldLook = {
   autofocus: false,
 } satisfies Partial<InputFloatingWidgetProps>;
 
-/** A wizard field in password mode. */
+/** Such a field in password mode. */
 export const passwordFieldLook = {
   ...fieldLook,
   isPassword: true,

@@ -1,0 +1,12 @@
+import type { AppLocalizations } from '@l10n/app-localizations';
+import { AppValidations } from '@utils/app-validations';
+
+/** The unit after a number of points: singular below 2. */
+export function pointsUnit(points: number, texts: AppLocalizations): string {
+  return points < 2 ? texts.point : texts.points;
+}
+
+/** A number of points in the profile's language, English when the profile has none. */
+export function formatPoints(points: number, language: string | null): string {
+  return AppValidations.numberFormat(points, language ?? 'en');
+}
