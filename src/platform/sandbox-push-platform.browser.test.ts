@@ -94,7 +94,8 @@ describe('SandboxPushPlatform', () => {
     expect(changes).toBeGreaterThan(10);
     expect([...received].sort((a, b) => a - b)).toEqual([...Array(total).keys()]);
     await platform.unsubscribeFromTopic('DEV_varnelo');
-  });
+    // 300 round trips to the sandbox that every component test shares: slow on a busy machine.
+  }, 60_000);
 
   it('gives no launch message when the page was not opened from a notification', async () => {
     expect(await new SandboxPushPlatform(sandboxUrl).getInitialMessage()).toBeNull();
