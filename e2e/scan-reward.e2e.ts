@@ -86,3 +86,29 @@ test('signed out, the scanned reward code asks for the phone number, which a sca
   await expect(claimSheet(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
 });
+
+test('a QR reader whose code cannot be fetched yet leaves the camera on, and reads once the code arrives', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInAs(page, '1001');
+  // As on a first scan without a connection: the reader's code is not on the device.
+  const readerCode = '**/assets/ponyfill-*.js';
+  await page.route(readerCode, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Scan QR' }).click();
+  await expect(page.locator('video')).toBeVisible();
+  await page.waitForTimeout(1_500);
+  const claim = claimSheet(page).getByText('Claim 10 points from Saigon Coffee House');
+  await expect(claim).toHaveCount(0);
+
+  await page.unroute(readerCode);
+  await expect(claim).toBeVisible({ timeout: 15_000 });
+  await claimSheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(claimSheet(page)).toHaveCount(0);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  // The refused fetches of the reader's code were this test's own doing; nothing else failed.
+  const refused = consoleErrors.filter((error) => error.includes('ERR_INTERNET_DISCONNECTED'));
+  expect(refused.length).toBeGreaterThan(0);
+  for (const error of refused) consoleErrors.splice(consoleErrors.indexOf(error), 1);
+});

@@ -1,3 +1,4 @@
+import { AppLog } from '@utils/app-log';
 import { createQrDetector, type QrDetector } from './browser-barcode-detector';
 import type { CameraFacing, CameraStart, QrCamera, QrCameraView } from './qr-camera';
 import { QrCameraViewState } from './qr-camera-view-state';
@@ -23,6 +24,7 @@ export class WebQrCamera implements QrCamera {
   private stream: MediaStream | null = null;
   private video: HTMLVideoElement | null = null;
   private detector: QrDetector | null = null;
+  private preparingDetector = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private running = false;
   private onCode: (text: string) => void = () => {};
@@ -42,7 +44,7 @@ export class WebQrCamera implements QrCamera {
     this.running = true;
     const started = await this.open(this.state.view().facing);
     if (started !== 'started') return started;
-    this.detector ??= await createQrDetector();
+    await this.prepareDetector();
     const cameras = (await navigator.mediaDevices.enumerateDevices()).filter(
       (device) => device.kind === 'videoinput',
     );
@@ -106,6 +108,24 @@ export class WebQrCamera implements QrCamera {
     this.state.update({ torchOn: false });
   }
 
+  /**
+   * Loads the QR reader once. Its code may not be on the device yet (a first scan without a
+   * connection): the camera then shows and the next reads try again.
+   */
+  private async prepareDetector(): Promise<void> {
+    if (this.detector || this.preparingDetector) return;
+    this.preparingDetector = true;
+    try {
+      this.detector = await createQrDetector();
+    } catch (error) {
+      AppLog.d(`The QR reader could not be loaded: ${String(error)}`, {
+        classParent: 'WebQrCamera',
+      });
+    } finally {
+      this.preparingDetector = false;
+    }
+  }
+
   private scheduleRead(): void {
     this.timer = setTimeout(() => void this.read(), DETECTION_INTERVAL_MS);
   }
@@ -113,6 +133,7 @@ export class WebQrCamera implements QrCamera {
   private async read(): Promise<void> {
     if (!this.running) return;
     const video = this.video;
+    if (!this.detector) await this.prepareDetector();
     if (this.detector && video && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
       const codes = await this.detector.detect(video).catch(() => []);
       const text = codes.at(-1)?.rawValue;
