@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { QRCodeSVG } from 'qrcode.react';
-import { useBloc, useBlocListener, useBlocSelector } from '@core/bloc';
+import { useBloc, useBlocSelector } from '@core/bloc';
 import { useCloseOverlay } from '@core/app-based/overlay-close-context';
 import { FcmMessageType } from '@core/models/fcm-data';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
-import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
-import { NotificationLoaded } from '@core/store/fcm-notification/notification.state';
+import { usePushReaction } from '@core/store/fcm-notification/use-push-reaction';
 import type { MyBusiness } from '@core/store/my-business/my-business.model';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import type { Reward } from '@core/store/rewards-by-business/reward.model';
@@ -43,11 +42,7 @@ export function BusinessQrRedeem({ business, rewards }: BusinessQrRedeemProps) {
   const logo = business.logo ?? '';
 
   useFullBrightness('BusinessQrRedeemView');
-  useBlocListener(useBloc(NotificationCubit), (state) => {
-    if (state instanceof NotificationLoaded && state.data.type === FcmMessageType.rewardsRedeemed) {
-      closeSheet();
-    }
-  });
+  usePushReaction({ [FcmMessageType.rewardsRedeemed]: () => closeSheet() });
 
   return (
     <div className="business-qr-redeem">
