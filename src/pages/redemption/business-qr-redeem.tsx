@@ -3,7 +3,7 @@ import { QRCodeSVG } from 'qrcode.react';
 import { useBloc, useBlocSelector } from '@core/bloc';
 import { useCloseOverlay } from '@core/app-based/overlay-close-context';
 import { FcmMessageType } from '@core/models/fcm-data';
-import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { useSignedIn, useSignedInUserId } from '@core/store/auth/signed-in';
 import { usePushReaction } from '@core/store/fcm-notification/use-push-reaction';
 import type { MyBusiness } from '@core/store/my-business/my-business.model';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
@@ -33,7 +33,8 @@ export interface BusinessQrRedeemProps {
 export function BusinessQrRedeem({ business, rewards }: BusinessQrRedeemProps) {
   const texts = useAppLocalizations();
   const closeSheet = useCloseOverlay();
-  const userId = useBlocSelector(useBloc(AuthBloc), (state) => state.id);
+  const signedIn = useSignedIn();
+  const userId = useSignedInUserId();
   const profileCubit = useBloc(ProfileCubit);
   const avatar = useBlocSelector(profileCubit, (state) => state.profile.avatar?.file ?? '');
   const name = useBlocSelector(profileCubit, (state) => state.profile.displayName) || texts.guest;
@@ -52,9 +53,7 @@ export function BusinessQrRedeem({ business, rewards }: BusinessQrRedeemProps) {
           <QrOwnerAvatar imageUrl={avatar} name={name} />
         </div>
         <div className="business-qr-redeem__card" data-testid="redemption-qr-code">
-          {userId === null ? (
-            <p className="business-qr-redeem__signed-out">{texts.signInToRedeemOrSeeHistory}</p>
-          ) : (
+          {signedIn ? (
             <QRCodeSVG
               value={redemptionQrContent(userId, rewards, customId)}
               size={QR_SIZE}
@@ -66,6 +65,8 @@ export function BusinessQrRedeem({ business, rewards }: BusinessQrRedeemProps) {
                   : undefined
               }
             />
+          ) : (
+            <p className="business-qr-redeem__signed-out">{texts.signInToRedeemOrSeeHistory}</p>
           )}
         </div>
       </div>
