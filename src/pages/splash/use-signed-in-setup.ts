@@ -40,9 +40,9 @@ export function useSignedInSetup(blocs: BlocRegistry): void {
   const previous = useRef<AuthState | null>(null);
   const auth = useBloc(AuthBloc);
   const onAuthState = (state: AuthState) => {
-    const wasSignedIn = previous.current?.status === AuthenticationStatus.authenticated;
+    const wasSignedIn = isSignedIn(previous.current);
     previous.current = state;
-    if (state.status === AuthenticationStatus.unauthenticated && wasSignedIn) {
+    if (wasSignedIn && !isSignedIn(state)) {
       blocs.resetScope('customer');
       void platformServices().badge.set(0);
       // Screens pushed over the main page must not stay over the start page.
