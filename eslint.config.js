@@ -3,6 +3,17 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** The push-message types the app reacts to, as `FcmMessageType` names them. */
+const PUSH_MESSAGE_TYPES = [
+  'BUSINESS_ANNOUNCEMENT',
+  'BUSINESS_REWARDS_REDEEMED',
+  'BUSINESS_GIVEN_POINTS',
+  'BUSINESS_USER_REFERRAL_ACCEPTED',
+  'CUSTOMER_APPLY_REFERRAL_BUSINESS_PLAN_EXCEED',
+];
+const pushMessageType = `/^(${PUSH_MESSAGE_TYPES.join('|')})$/`;
+const pushTypeMessage = 'Name a push-message type by its `FcmMessageType` constant.';
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'coverage', 'test-results'] },
   {
@@ -34,6 +45,18 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  // Screens name push-message types by their constants; tests write the wire values on purpose.
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['src/pages/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${pushMessageType}]`, message: pushTypeMessage },
+        { selector: `TemplateElement[value.raw=${pushMessageType}]`, message: pushTypeMessage },
       ],
     },
   },

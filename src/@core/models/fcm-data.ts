@@ -25,6 +25,16 @@ export const FcmMessageType = {
   referralPlanExceeded: 'CUSTOMER_APPLY_REFERRAL_BUSINESS_PLAN_EXCEED',
 } as const;
 
+/** One of the message types the app reacts to. */
+export type FcmMessageType = (typeof FcmMessageType)[keyof typeof FcmMessageType];
+
+const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(FcmMessageType));
+
+/** Whether a message's type is one the app reacts to. */
+export function isFcmMessageType(type: string | null): type is FcmMessageType {
+  return type !== null && KNOWN_TYPES.has(type);
+}
+
 /** The data of a push message; every present value is kept as text. */
 export class FcmData implements TextFields {
   readonly notificationId: string | null = null;

@@ -8,8 +8,8 @@ import { BlocProvider, useBloc, useBlocListener } from '@core/bloc';
 import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
 import { BusinessDetailCubit } from '@core/store/business-detail/business-detail.cubit';
 import { BusinessDetailStatus } from '@core/store/business-detail/business-detail.state';
-import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
-import { NotificationLoaded } from '@core/store/fcm-notification/notification.state';
+import { FcmMessageType, type FcmData } from '@core/models/fcm-data';
+import { usePushReaction } from '@core/store/fcm-notification/use-push-reaction';
 import { MyBusiness } from '@core/store/my-business/my-business.model';
 import type { Reward } from '@core/store/rewards-by-business/reward.model';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
@@ -65,15 +65,17 @@ function BusinessOverviewWidget({
   useBlocListener(detail, ({ status, errorMsg }) => {
     if (status === BusinessDetailStatus.Error && errorMsg) AppBased.toastError(errorMsg);
   });
-  useBlocListener(useBloc(NotificationCubit), (notification) => {
-    if (!(notification instanceof NotificationLoaded)) return;
-    const { businessId: messageBusiness, type } = notification.data;
-    if (messageBusiness !== business.id) return;
-    if (type === 'BUSINESS_ANNOUNCEMENT')
-      void announcements.getAnnouncements(businessId, { page: 0 });
-    if (type === 'BUSINESS_GIVEN_POINTS' || type === 'BUSINESS_REWARDS_REDEEMED') {
-      void detail.getMyBusiness(businessId);
-    }
+  // Messages about this business: new announcements, or a balance that changed.
+  const isAboutThis = (data: FcmData) => data.businessId === business.id;
+  const reloadBalance = (data: FcmData) => {
+    if (isAboutThis(data)) void detail.getMyBusiness(businessId);
+  };
+  usePushReaction({
+    [FcmMessageType.announcement]: (data) => {
+      if (isAboutThis(data)) void announcements.getAnnouncements(businessId, { page: 0 });
+    },
+    [FcmMessageType.givenPoints]: reloadBalance,
+    [FcmMessageType.rewardsRedeemed]: reloadBalance,
   });
 
   return (

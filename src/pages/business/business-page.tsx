@@ -5,8 +5,8 @@ import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { ApplyCodeCubit } from '@core/store/customer-apply-code/customer-apply-code.cubit';
 import { ApplyCodeStatus } from '@core/store/customer-apply-code/customer-apply-code.state';
-import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
-import { NotificationLoaded } from '@core/store/fcm-notification/notification.state';
+import { FcmMessageType } from '@core/models/fcm-data';
+import { usePushReaction } from '@core/store/fcm-notification/use-push-reaction';
 import { MyBusinessCubit } from '@core/store/my-business/my-business.cubit';
 import { MyBusinessStatus } from '@core/store/my-business/my-business.state';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
@@ -20,13 +20,6 @@ import { EmptyListView, NextPageScroll, useNextPageFailedToast } from './paged-l
 import './business.css';
 
 const PAGE_NAME = 'BusinessPage';
-
-/** Push messages after which the balances shown are out of date. */
-const BALANCE_CHANGES = new Set([
-  'BUSINESS_GIVEN_POINTS',
-  'BUSINESS_REWARDS_REDEEMED',
-  'BUSINESS_USER_REFERRAL_ACCEPTED',
-]);
 
 /** The Rewards tab: the customer's businesses with the balance at each. */
 export function BusinessPage() {
@@ -43,13 +36,12 @@ function BusinessView() {
     void businesses.getMyBusiness({ page: 0 });
   }, [businesses]);
 
-  useBlocListener(useBloc(NotificationCubit), (notification) => {
-    if (
-      notification instanceof NotificationLoaded &&
-      BALANCE_CHANGES.has(notification.data.type ?? '')
-    ) {
-      void businesses.getMyBusiness({ page: 0, withLoading: false });
-    }
+  // Push messages after which the balances shown are out of date.
+  const reloadBalances = () => void businesses.getMyBusiness({ page: 0, withLoading: false });
+  usePushReaction({
+    [FcmMessageType.givenPoints]: reloadBalances,
+    [FcmMessageType.rewardsRedeemed]: reloadBalances,
+    [FcmMessageType.referralAccepted]: reloadBalances,
   });
   useBlocListener(useBloc(ApplyCodeCubit), ({ status }) => {
     if (status === ApplyCodeStatus.Success) void businesses.getMyBusiness({ page: 0 });

@@ -1,11 +1,11 @@
 import { PullToRefresh } from '@widgets/pull-to-refresh';
 import { useEffect } from 'react';
 import { AppBased } from '@core/app-based/app-based';
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
+import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@core/bloc';
+import { FcmMessageType } from '@core/models/fcm-data';
 import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
 import { BusinessDetailCubit } from '@core/store/business-detail/business-detail.cubit';
-import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
-import { NotificationLoaded } from '@core/store/fcm-notification/notification.state';
+import { usePushReaction } from '@core/store/fcm-notification/use-push-reaction';
 import type { MyBusiness } from '@core/store/my-business/my-business.model';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { isSameReward } from '@core/store/rewards-by-business/redemption-rules';
@@ -59,14 +59,7 @@ export function BusinessRewardsView({ business, reward }: CatalogueProps) {
     void rewards.getRewards(businessId, { page: 0 });
   }, [rewards, businessId, reward]);
 
-  useBlocListener(useBloc(NotificationCubit), (notification) => {
-    if (
-      notification instanceof NotificationLoaded &&
-      notification.data.type === 'BUSINESS_REWARDS_REDEEMED'
-    ) {
-      rewards.onClearSelect();
-    }
-  });
+  usePushReaction({ [FcmMessageType.rewardsRedeemed]: () => rewards.onClearSelect() });
   useNextPageFailedToast(rewards, RewardsStatus.Error);
 
   const load = () => rewards.getRewards(businessId, { page: 0 });

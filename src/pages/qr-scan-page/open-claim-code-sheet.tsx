@@ -1,6 +1,7 @@
 import { AppBased } from '@core/app-based/app-based';
 import type { BlocRegistry } from '@core/bloc';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { isSignedIn } from '@core/store/auth/signed-in';
 import { claimCodeOf, isClaimableCode } from '@core/store/customer-apply-code/claim-code';
 import { ApplyCodeCubit } from '@core/store/customer-apply-code/customer-apply-code.cubit';
 import { LazyApplyCodeWidget, LazyApplyCodeWithoutLoginWidget } from '@pages/lazy-screens';
@@ -17,12 +18,12 @@ export async function openClaimCodeSheet(blocs: BlocRegistry, scannedText: strin
   const applyCode = blocs.get(ApplyCodeCubit);
   applyCode.onResetData({ phone: applyCode.state.phoneNumber });
   if (isClaimableCode(code)) void applyCode.onGetQrWithoutValidate(code);
-  const isSignedIn = blocs.get(AuthBloc).state.accessToken !== null;
-  AppBased.onLoggingApp(isSignedIn ? claimSheetPageName.signedIn : claimSheetPageName.signedOut, {
+  const signedIn = isSignedIn(blocs.get(AuthBloc).state);
+  AppBased.onLoggingApp(signedIn ? claimSheetPageName.signedIn : claimSheetPageName.signedOut, {
     action: 'Open Modal Bottomsheet',
   });
   await AppBased.openFullSheet(
-    isSignedIn ? (
+    signedIn ? (
       <LazyApplyCodeWidget scannedText={scannedText} />
     ) : (
       <LazyApplyCodeWithoutLoginWidget scannedText={scannedText} />

@@ -13,7 +13,7 @@ import { buildSettings } from '@const/build-settings';
 import { AppBased } from '@core/app-based/app-based';
 import { useCloseOverlay } from '@core/app-based/overlay-close-context';
 import { useBloc, useBlocRegistry, useBlocSelector } from '@core/bloc';
-import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { useSignedIn } from '@core/store/auth/signed-in';
 import { ScanCubit } from '@core/store/scan/scan.cubit';
 import { scannedCodeRoute } from '@core/store/scan/scanned-code-route';
 import { ScanStatus } from '@core/store/scan/scan.state';
@@ -40,7 +40,7 @@ export function QrScanPage({ isSheet = false }: { isSheet?: boolean }) {
   const blocs = useBlocRegistry();
   const scan = useBloc(ScanCubit);
   const closeSheet = useCloseOverlay();
-  const signedIn = useBlocSelector(useBloc(AuthBloc), (state) => state.accessToken !== null);
+  const signedIn = useSignedIn();
   const showsHint = useBlocSelector(scan, (state) => state.status === ScanStatus.Error);
   const [camera] = useState(createQrCamera);
   const view = useSyncExternalStore(

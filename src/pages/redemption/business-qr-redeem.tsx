@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { QRCodeSVG } from 'qrcode.react';
-import { useBloc, useBlocListener, useBlocSelector } from '@core/bloc';
+import { useBloc, useBlocSelector } from '@core/bloc';
 import { useCloseOverlay } from '@core/app-based/overlay-close-context';
 import { FcmMessageType } from '@core/models/fcm-data';
-import { AuthBloc } from '@core/store/auth/auth.bloc';
-import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
-import { NotificationLoaded } from '@core/store/fcm-notification/notification.state';
+import { useSignedIn, useSignedInUserId } from '@core/store/auth/signed-in';
+import { usePushReaction } from '@core/store/fcm-notification/use-push-reaction';
 import type { MyBusiness } from '@core/store/my-business/my-business.model';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import type { Reward } from '@core/store/rewards-by-business/reward.model';
@@ -35,7 +34,8 @@ export interface BusinessQrRedeemProps {
 export function BusinessQrRedeem({ business, rewards }: BusinessQrRedeemProps) {
   const texts = useAppLocalizations();
   const closeSheet = useCloseOverlay();
-  const userId = useBlocSelector(useBloc(AuthBloc), (state) => state.id);
+  const signedIn = useSignedIn();
+  const userId = useSignedInUserId();
   const profileCubit = useBloc(ProfileCubit);
   const avatar = useBlocSelector(profileCubit, (state) => state.profile.avatar?.file ?? '');
   const name = useBlocSelector(profileCubit, (state) => state.profile.displayName) || texts.guest;
@@ -44,11 +44,7 @@ export function BusinessQrRedeem({ business, rewards }: BusinessQrRedeemProps) {
   const logo = useCachedPicture(business.logo ?? '');
 
   useFullBrightness('BusinessQrRedeemView');
-  useBlocListener(useBloc(NotificationCubit), (state) => {
-    if (state instanceof NotificationLoaded && state.data.type === FcmMessageType.rewardsRedeemed) {
-      closeSheet();
-    }
-  });
+  usePushReaction({ [FcmMessageType.rewardsRedeemed]: () => closeSheet() });
 
   return (
     <div className="business-qr-redeem">
@@ -58,9 +54,7 @@ export function BusinessQrRedeem({ business, rewards }: BusinessQrRedeemProps) {
           <QrOwnerAvatar imageUrl={avatar} name={name} />
         </div>
         <div className="business-qr-redeem__card" data-testid="redemption-qr-code">
-          {userId === null ? (
-            <p className="business-qr-redeem__signed-out">{texts.signInToRedeemOrSeeHistory}</p>
-          ) : (
+          {signedIn ? (
             <QRCodeSVG
               value={redemptionQrContent(userId, rewards, customId)}
               size={QR_SIZE}
@@ -72,6 +66,8 @@ export function BusinessQrRedeem({ business, rewards }: BusinessQrRedeemProps) {
                   : undefined
               }
             />
+          ) : (
+            <p className="business-qr-redeem__signed-out">{texts.signInToRedeemOrSeeHistory}</p>
           )}
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { AppBased } from '@core/app-based/app-based';
+import { signedInUserId } from '@core/store/auth/signed-in';
 import type { MyBusiness } from '@core/store/my-business/my-business.model';
 import type { Reward } from '@core/store/rewards-by-business/reward.model';
 import { appI18n, lookupAppLocalizations } from '@l10n/app-localizations';
@@ -15,7 +16,7 @@ export async function openRedemptionQr(
   business: MyBusiness,
   rewards: readonly Reward[],
 ): Promise<void> {
-  if (!redemptionQrFits(AppBased.authState()?.id ?? null, rewards)) {
+  if (!redemptionQrFits(signedInUserId(AppBased.authState()), rewards)) {
     AppBased.toastError(lookupAppLocalizations(appI18n.language).rewardsDoNotFitOneQrCode);
     return;
   }

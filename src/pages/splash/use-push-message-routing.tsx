@@ -1,8 +1,8 @@
 import { AppBased } from '@core/app-based/app-based';
-import { useBloc, useBlocListener, type BlocRegistry } from '@core/bloc';
+import type { BlocRegistry } from '@core/bloc';
 import { FcmMessageType, type FcmData } from '@core/models/fcm-data';
-import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
-import { FCMActionType, NotificationLoaded } from '@core/store/fcm-notification/notification.state';
+import { FCMActionType } from '@core/store/fcm-notification/notification.state';
+import { usePushMessages } from '@core/store/fcm-notification/use-push-reaction';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { AppValidations } from '@utils/app-validations';
 import { NotificationToastCard } from './notification-toast-card';
@@ -51,11 +51,9 @@ function showToast(blocs: BlocRegistry, data: FcmData, texts: AppLocalizations):
 
 /** Every push message: reload the counter and list, then a toast, a dialog or the tap actions. */
 export function usePushMessageRouting(blocs: BlocRegistry, texts: () => AppLocalizations): void {
-  useBlocListener(useBloc(NotificationCubit), (state) => {
-    if (!(state instanceof NotificationLoaded)) return;
-    const { type, data } = state;
+  usePushMessages((data, action) => {
     void reloadNotifications(blocs).then(() => {
-      if (type === FCMActionType.tap) {
+      if (action === FCMActionType.tap) {
         runTapActions(blocs, data);
         return;
       }

@@ -4,6 +4,7 @@ import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocListener, type BlocRegistry } from '@core/bloc';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
 import { AuthenticationStatus, type AuthState } from '@core/store/auth/auth.state';
+import { isSignedIn, signedInUserId } from '@core/store/auth/signed-in';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { ProfileStatus } from '@core/store/profile/profile.state';
 import { platformServices } from '@platform/platform-services';
@@ -26,7 +27,7 @@ async function loadProfileAndPromptForEmail(blocs: BlocRegistry): Promise<void> 
   await loadProfile(blocs);
   if (blocs.get(ProfileCubit).state.status !== ProfileStatus.success) return;
   const { email } = currentProfile(blocs);
-  if (email || !blocs.get(AuthBloc).state.accessToken) return;
+  if (email || !isSignedIn(blocs.get(AuthBloc).state)) return;
   setTimeout(() => openAddEmailDialog(blocs), ADD_EMAIL_DELAY_MS);
 }
 
@@ -39,16 +40,17 @@ export function useSignedInSetup(blocs: BlocRegistry): void {
   const previous = useRef<AuthState | null>(null);
   const auth = useBloc(AuthBloc);
   const onAuthState = (state: AuthState) => {
-    const wasSignedIn = previous.current?.status === AuthenticationStatus.authenticated;
+    const wasSignedIn = isSignedIn(previous.current);
     previous.current = state;
-    if (state.status === AuthenticationStatus.unauthenticated && wasSignedIn) {
+    if (wasSignedIn && !isSignedIn(state)) {
       blocs.resetScope('customer');
       void platformServices().badge.set(0);
       // Screens pushed over the main page must not stay over the start page.
       AppBased.offToPage();
     }
-    if (state.id === null) return;
-    subscribeUserTopic(state.id).catch((error: unknown) =>
+    const userId = signedInUserId(state);
+    if (userId === null) return;
+    subscribeUserTopic(userId).catch((error: unknown) =>
       AppLog.e(`User topic failed: ${String(error)}`, { classParent: 'SplashScreen' }),
     );
     void loadProfileAndPromptForEmail(blocs);

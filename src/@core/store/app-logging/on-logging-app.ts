@@ -2,6 +2,7 @@ import { AppLocalStorage } from '@common/app-local-storage';
 import type { BlocRegistry } from '@core/bloc';
 import type { AppEnv } from '@core/models/app-env';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { isSignedIn } from '@core/store/auth/signed-in';
 import { platformServices } from '@platform/platform-services';
 import { AppLoggingCubit } from './app-logging.cubit';
 import { CheckAuditLoggingCubit } from './check-audit-logging.cubit';
@@ -26,7 +27,7 @@ export async function onLoggingApp(
     const { deviceInfo } = platformServices();
     const appVersion = await deviceInfo.appVersion();
     const authBloc = blocs.get(AuthBloc);
-    const isLogged = Boolean(authBloc.state.accessToken);
+    const isLogged = isSignedIn(authBloc.state);
     const os = await deviceInfo.operatingSystem();
     const osVersion = await deviceInfo.osVersion();
     const tz = Intl.DateTimeFormat().resolvedOptions().timeZone;

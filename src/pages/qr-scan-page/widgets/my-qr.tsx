@@ -6,7 +6,7 @@ import { QRCodeSVG } from 'qrcode.react';
 import { RouteNames } from '@const/route-names';
 import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocSelector } from '@core/bloc';
-import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { useSignedInUserId } from '@core/store/auth/signed-in';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { LazyQrScanPage } from '@pages/lazy-screens';
@@ -24,7 +24,7 @@ import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
  */
 export function MyQrWidget({ isSwitch }: { isSwitch?: boolean | null }) {
   const texts = useAppLocalizations();
-  const userId = useBlocSelector(useBloc(AuthBloc), (state) => state.id);
+  const userId = useSignedInUserId();
   const profileCubit = useBloc(ProfileCubit);
   const avatar = useBlocSelector(profileCubit, (state) => state.profile.avatar?.file ?? '');
   const name = useBlocSelector(profileCubit, (state) => state.profile.displayName) || texts.guest;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import { useCloseOverlay } from '@core/app-based/overlay-close-context';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@core/bloc';
-import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { useSignedIn } from '@core/store/auth/signed-in';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { MyBusiness } from '@core/store/my-business/my-business.model';
 import { Reward } from '@core/store/rewards-by-business/reward.model';
@@ -77,7 +77,7 @@ function FreeRewardRow({ reward, businessId }: { reward: Reward; businessId: str
   const texts = useAppLocalizations();
   const closeSheet = useCloseOverlay();
   const language = useBlocSelector(useBloc(ProfileCubit), (state) => state.profile.language);
-  const isSignedIn = useBlocSelector(useBloc(AuthBloc), (state) => state.accessToken !== null);
+  const isSignedIn = useSignedIn();
   const cost = reward.cost ?? 0;
   const picture = reward.media?.file;
   // A member goes to the business's page with the reward picked; a signed-out tap says how.
