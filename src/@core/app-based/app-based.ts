@@ -34,7 +34,12 @@ function screenText(screen: ReactElement): string {
   );
 }
 
-/** The screen helpers every screen uses: navigation, toasts, dialogs, sheets, audit records. */
+/**
+ * The screen helpers every screen uses: navigation, toasts, dialogs, sheets, audit records.
+ * A dialog or sheet resolves, once it has closed, with the answer its content closed it with
+ * through `useAnswerOverlay<T>()` (a confirmation, a picked value), or with undefined when it
+ * closed otherwise: by Back, a drag, a tap beside it, or a close without an answer.
+ */
 export class AppBased {
   static appEnv = new AppEnv(AppEnvironment.production, '');
 
@@ -184,40 +189,40 @@ export class AppBased {
     overlayStore.show({ kind: 'notification', content, onTap, durationMs: 3 * SECOND });
   }
 
-  /** A centred dialog; a tap outside closes it. Completes when it closes. */
-  static showDialogCenter(content: ReactNode): Promise<void> {
-    return AppBased.showModal({ kind: 'dialog', content, dismissible: true });
+  /** A centred dialog; a tap outside closes it. */
+  static showDialogCenter<T = void>(content: ReactNode): Promise<T | undefined> {
+    return AppBased.showModal<T>({ kind: 'dialog', content, dismissible: true });
   }
 
   /**
    * A dialog at the bottom over a dimmed screen, sliding up and kept above the on-screen
-   * keyboard; only its content closes it. Completes when it closes.
+   * keyboard; only its content closes it.
    */
-  static showBottomDialog(content: ReactNode): Promise<void> {
-    return AppBased.showModal({ kind: 'bottomDialog', content, dismissible: false });
+  static showBottomDialog<T = void>(content: ReactNode): Promise<T | undefined> {
+    return AppBased.showModal<T>({ kind: 'bottomDialog', content, dismissible: false });
   }
 
   /**
    * A bottom sheet as high as its content; a drag closes it, and a tap outside only with
    * `closesOnBarrierTap`.
    */
-  static openBottomSheetDynamicHeight(
+  static openBottomSheetDynamicHeight<T = void>(
     content: ReactNode,
     { closesOnBarrierTap = false }: { closesOnBarrierTap?: boolean } = {},
-  ): Promise<void> {
-    return AppBased.showModal({ kind: 'sheet', content, dismissible: true, closesOnBarrierTap });
+  ): Promise<T | undefined> {
+    return AppBased.showModal<T>({ kind: 'sheet', content, dismissible: true, closesOnBarrierTap });
   }
 
   /**
    * A sheet that opens at 0.7 of the screen's height and closes when dragged down; its
    * content fills that height (a pinned header above a body that scrolls). A tap outside closes
-   * it only with `closesOnBarrierTap`. Completes when it closes.
+   * it only with `closesOnBarrierTap`.
    */
-  static openDraggableSheet(
+  static openDraggableSheet<T = void>(
     content: ReactNode,
     { closesOnBarrierTap = false }: { closesOnBarrierTap?: boolean } = {},
-  ): Promise<void> {
-    return AppBased.showModal({
+  ): Promise<T | undefined> {
+    return AppBased.showModal<T>({
       kind: 'draggableSheet',
       content,
       dismissible: true,
@@ -225,43 +230,48 @@ export class AppBased {
     });
   }
 
-  /** A full-height sheet that only its content closes. Completes when it closes. */
-  static openFullSheet(content: ReactNode): Promise<void> {
-    return AppBased.showModal({ kind: 'fullSheet', content, dismissible: false });
+  /** A full-height sheet that only its content closes. */
+  static openFullSheet<T = void>(content: ReactNode): Promise<T | undefined> {
+    return AppBased.showModal<T>({ kind: 'fullSheet', content, dismissible: false });
   }
 
-  /** The dialogs and sheets opening or open, each with the promise of its closing. */
-  private static readonly modalsShown: { content: ReactNode; closed: Promise<void> }[] = [];
+  /** The dialogs and sheets opening or open, each with the promise of its answer. */
+  private static readonly modalsShown: { content: ReactNode; answered: Promise<unknown> }[] = [];
 
   /**
-   * Shows a dialog or sheet; completes when it closes. The same one asked again until it has
-   * closed (a double tap on its control, or a tap that reaches the control through a sheet
-   * playing out) is not shown twice: the second ask completes when the first closes.
+   * Shows a dialog or sheet; resolves with its answer once it has closed. The same one asked
+   * again until it has closed (a double tap on its control, or a tap that reaches the control
+   * through a sheet playing out) is not shown twice: the second ask resolves when the first
+   * closes, without an answer, so that only the ask that showed it acts on the answer.
    */
-  private static showModal(entry: Omit<ModalEntry, 'onClosed' | 'onClosing'>): Promise<void> {
+  private static showModal<T>(
+    entry: Omit<ModalEntry, 'onClosed' | 'onClosing'>,
+  ): Promise<T | undefined> {
     const shown = AppBased.modalsShown.find(({ content }) =>
       isSameOverlayContent(content, entry.content),
     );
-    if (shown) return shown.closed;
-    const opening = { content: entry.content, closed: Promise.resolve() };
+    if (shown) return shown.answered.then(() => undefined);
+    const opening = { content: entry.content, answered: Promise.resolve<unknown>(undefined) };
     AppBased.modalsShown.push(opening);
-    opening.closed = AppBased.presentModal(entry).finally(() => {
+    opening.answered = AppBased.presentModal(entry).finally(() => {
       AppBased.modalsShown.splice(AppBased.modalsShown.indexOf(opening), 1);
     });
-    return opening.closed;
+    // The content gives the answer its opener asked for: the overlay passes it on untyped.
+    return opening.answered as Promise<T | undefined>;
   }
 
   /**
    * Shows a dialog or sheet once the code of its content is there, holding a history entry
-   * while it shows, so that Back closes it and nothing else; completes when it has closed.
+   * while it shows, so that Back closes it and nothing else; resolves with its answer once it
+   * has closed (undefined when its code did not load).
    */
   private static async presentModal(
     entry: Omit<ModalEntry, 'onClosed' | 'onClosing'>,
-  ): Promise<void> {
+  ): Promise<unknown> {
     const type = isValidElement(entry.content) ? entry.content.type : null;
-    if (!(await AppBased.whenLoaded(type))) return;
+    if (!(await AppBased.whenLoaded(type))) return undefined;
     let leaveHistory = () => {};
-    await new Promise<void>((resolve) => {
+    return new Promise<unknown>((resolve) => {
       const id = overlayStore.show({
         ...entry,
         onClosing: () => leaveHistory(),

@@ -53,9 +53,9 @@ function BottomDialogArea({ children }: { children: ReactNode }) {
   );
 }
 
-/** The view inside a dialog or sheet, which its content can close. */
+/** The view inside a dialog or sheet, which its content can close, with an answer or without. */
 function ModalContent({ entry }: { entry: Shown<ModalEntry> }) {
-  const close = () => overlayStore.close(entry.id);
+  const close = (answer?: unknown) => overlayStore.close(entry.id, answer);
   return (
     <OverlayCloseContext.Provider value={close}>
       {entry.kind === 'bottomDialog' ? (

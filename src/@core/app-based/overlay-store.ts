@@ -32,8 +32,8 @@ export interface ModalEntry {
   content: ReactNode;
   /** Called once when it begins to close, however it closes. */
   onClosing?: () => void;
-  /** Called once the overlay has closed. */
-  onClosed: () => void;
+  /** Called once the overlay has closed, with the answer it was closed with (none when dismissed). */
+  onClosed: (answer: unknown) => void;
   /** Whether a tap outside or a drag may close it. */
   dismissible: boolean;
   /** Whether a tap on the barrier closes it (a dismissible dialog's always does). */
@@ -60,6 +60,8 @@ type Listener = () => void;
  */
 class OverlayStore {
   private entries: ShownOverlay[] = [];
+  /** The answers that dialogs and sheets were closed with, until they have left. */
+  private readonly answers = new Map<number, unknown>();
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
 
@@ -79,10 +81,14 @@ class OverlayStore {
     return id;
   }
 
-  /** Asks an overlay to leave; it plays its leave animation and then the host removes it. */
-  close(id: number): void {
+  /**
+   * Asks an overlay to leave; it plays its leave animation and then the host removes it. A
+   * dialog or sheet closed by its content may carry the customer's answer; the first close wins.
+   */
+  close(id: number, answer?: unknown): void {
     const closing = this.entries.find((entry) => entry.id === id && entry.open);
     if (!closing) return;
+    if (answer !== undefined) this.answers.set(id, answer);
     this.entries = this.entries.map((entry) =>
       entry.id === id ? { ...entry, open: false } : entry,
     );
@@ -102,7 +108,9 @@ class OverlayStore {
     this.entries = this.entries.filter((entry) => entry.id !== id);
     this.notify();
     if ('onClosing' in removed && removed.open) removed.onClosing?.();
-    if ('onClosed' in removed) removed.onClosed();
+    const answer = this.answers.get(id);
+    this.answers.delete(id);
+    if ('onClosed' in removed) removed.onClosed(answer);
   }
 
   private notify(): void {

@@ -9,14 +9,8 @@ const LazySelectCountryFlagWidget = lazyScreen(() =>
 
 /** Opens the country picker in a bottom sheet; completes with the picked row, or null. */
 export async function pickCountry(currentCode: string): Promise<CountryChoice | null> {
-  let choice: CountryChoice | null = null;
-  await AppBased.openBottomSheetDynamicHeight(
-    <LazySelectCountryFlagWidget
-      currentCode={currentCode}
-      onSelected={(picked) => {
-        choice = picked;
-      }}
-    />,
+  const choice = await AppBased.openBottomSheetDynamicHeight<CountryChoice>(
+    <LazySelectCountryFlagWidget currentCode={currentCode} />,
   );
-  return choice;
+  return choice ?? null;
 }

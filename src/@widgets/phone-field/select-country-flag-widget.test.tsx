@@ -7,10 +7,13 @@ import { SelectCountryFlagWidget } from './select-country-flag-widget';
 
 async function renderPicker(currentCode: string) {
   const onSelected = vi.fn<(choice: CountryChoice) => void>();
-  const closeSheet = vi.fn();
+  // The sheet closes once: with the picked row as its answer, or without one.
+  const closeSheet = vi.fn((answer?: unknown) => {
+    if (answer !== undefined) onSelected(answer as CountryChoice);
+  });
   const screen = await render(
     <OverlayCloseContext.Provider value={closeSheet}>
-      <SelectCountryFlagWidget currentCode={currentCode} onSelected={onSelected} />
+      <SelectCountryFlagWidget currentCode={currentCode} />
     </OverlayCloseContext.Provider>,
   );
   const search = screen.getByLabelText('Search');

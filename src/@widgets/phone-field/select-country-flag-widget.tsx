@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close, search as searchIcon } from 'ionicons/icons';
 import { useMemo, useRef, useState, type PointerEvent } from 'react';
-import { useCloseOverlay } from '@core/app-based/overlay-close-context';
+import { useAnswerOverlay } from '@core/app-based/overlay-close-context';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { EmojiText } from '@widgets/emoji-text';
 import '@widgets/input-parts.css';
@@ -14,23 +14,18 @@ import './select-country-flag-widget.css';
 export interface SelectCountryFlagWidgetProps {
   /** The dial code the phone-number field holds; rows with this code are marked selected. */
   currentCode: string;
-  /** Receives the picked row just before the picker closes its sheet. */
-  onSelected: (choice: CountryChoice) => void;
 }
 
 /** A searchable list of the country table; picking a row closes the sheet with it. */
-export function SelectCountryFlagWidget({ currentCode, onSelected }: SelectCountryFlagWidgetProps) {
+export function SelectCountryFlagWidget({ currentCode }: SelectCountryFlagWidgetProps) {
   const localizations = useAppLocalizations();
-  const closeSheet = useCloseOverlay();
+  const closeWithChoice = useAnswerOverlay<CountryChoice>();
   const searchInput = useRef<HTMLInputElement>(null);
   const [search, setSearch] = useState('');
   const table = useCountryTable();
   const rows = useMemo(() => (table ? countriesMatching(search, table) : []), [search, table]);
 
-  const choose = (row: CountryFlags) => {
-    onSelected(choiceOf(row));
-    closeSheet();
-  };
+  const choose = (row: CountryFlags) => closeWithChoice(choiceOf(row));
   const clearSearch = () => {
     searchInput.current?.blur();
     setSearch('');

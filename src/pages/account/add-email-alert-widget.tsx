@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AppBased } from '@core/app-based/app-based';
-import { useCloseOverlay } from '@core/app-based/overlay-close-context';
+import { useAnswerOverlay } from '@core/app-based/overlay-close-context';
 import { useBloc, useBlocListener } from '@core/bloc';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { INVALID_CODE, ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
@@ -8,7 +8,6 @@ import { EmailStatus, Status } from '@core/store/profile-edit/profile-edit.state
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { AddEmailAddressPage } from './add-email-address-page';
 import { AddEmailCodePage, PAGE_MOVE_MS } from './add-email-code-page';
-import { AddEmailSuccessSheet } from './add-email-success-sheet';
 import './add-email-alert-widget.css';
 
 export interface AddEmailAlertWidgetProps {
@@ -32,14 +31,14 @@ function useShownPageHeight(page: number) {
 
 /**
  * The add-e-mail dialog: the address page, then the code page. It turns to the code page once
- * a code was sent, reports failures as toasts, and on success reloads the profile, closes and
- * shows the success sheet.
+ * a code was sent, reports failures as toasts, and on success reloads the profile and closes
+ * with true.
  */
 export function AddEmailAlertWidget({ isShowMsg = false }: AddEmailAlertWidgetProps) {
   const texts = useAppLocalizations();
   const cubit = useBloc(ProfileEditCubit);
   const profile = useBloc(ProfileCubit);
-  const close = useCloseOverlay();
+  const closeAdded = useAnswerOverlay<true>();
   const [page, setPage] = useState(0);
   const { pages, height } = useShownPageHeight(page);
 
@@ -47,8 +46,7 @@ export function AddEmailAlertWidget({ isShowMsg = false }: AddEmailAlertWidgetPr
     if (state.status === Status.updated) {
       cubit.onUpdateStatus();
       void profile.getProfile();
-      close();
-      void AppBased.openBottomSheetDynamicHeight(<AddEmailSuccessSheet />);
+      closeAdded(true);
     } else if (state.emailStatus === EmailStatus.success) {
       if (page === 1) return;
       setPage(1);

@@ -3,9 +3,16 @@ import { AppBased } from '@core/app-based/app-based';
 import type { BlocRegistry } from '@core/bloc';
 import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
 import { AddEmailAlertWidget } from './add-email-alert-widget';
+import { AddEmailSuccessSheet } from './add-email-success-sheet';
 
-/** Opens the add-e-mail dialog on an empty form; completes when it closes. */
-export function openAddEmailPrompt(blocs: BlocRegistry): Promise<void> {
+/**
+ * Opens the add-e-mail dialog on an empty form; completes when it closes, and once an address
+ * was added shows the success sheet.
+ */
+export async function openAddEmailPrompt(blocs: BlocRegistry): Promise<void> {
   blocs.get(ProfileEditCubit).onResetStatus();
-  return AppBased.showBottomDialog(createElement(AddEmailAlertWidget, { isShowMsg: true }));
+  const added = await AppBased.showBottomDialog<true>(
+    createElement(AddEmailAlertWidget, { isShowMsg: true }),
+  );
+  if (added) void AppBased.openBottomSheetDynamicHeight(createElement(AddEmailSuccessSheet));
 }

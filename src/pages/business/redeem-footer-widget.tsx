@@ -32,14 +32,12 @@ export function RedeemFooterWidget() {
 
   const generateQr = async () => {
     AppBased.onLoggingApp('BusinessRewardsWidget', { action: texts.generateQr });
-    let confirmed = false;
-    await AppBased.openBottomSheetDynamicHeight(
+    const confirmed = await AppBased.openBottomSheetDynamicHeight<true>(
       <RewardsConfirmWidget
         total={totalText}
         unit={unit}
         rewards={selection}
         language={language}
-        onConfirm={() => (confirmed = true)}
       />,
     );
     if (!confirmed || !business) return;

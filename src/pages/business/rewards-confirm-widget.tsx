@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { IonButton } from '@widgets/ionic/ion-button';
 import { close as closeIcon } from 'ionicons/icons';
 import { AppBased } from '@core/app-based/app-based';
-import { useCloseOverlay } from '@core/app-based/overlay-close-context';
+import { useAnswerOverlay, useCloseOverlay } from '@core/app-based/overlay-close-context';
 import type { Reward } from '@core/store/rewards-by-business/reward.model';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { ButtonControlWidget } from '@widgets/button-control-widget';
@@ -19,20 +19,16 @@ export interface RewardsConfirmProps {
   unit: string;
   rewards: readonly Reward[];
   language: string | null;
-  /** Called when the customer confirms, before the sheet closes. */
-  onConfirm: () => void;
 }
 
-/** Asks once more before the redemption code of the selected rewards is shown. */
-export function RewardsConfirmWidget({
-  total,
-  unit,
-  rewards,
-  language,
-  onConfirm,
-}: RewardsConfirmProps) {
+/**
+ * Asks once more before the redemption code of the selected rewards is shown: closes with true
+ * on Confirm, and without an answer otherwise.
+ */
+export function RewardsConfirmWidget({ total, unit, rewards, language }: RewardsConfirmProps) {
   const texts = useAppLocalizations();
   const close = useCloseOverlay();
+  const closeConfirmed = useAnswerOverlay<true>();
   return (
     <div className="rewards-confirm">
       <div className="rewards-confirm__head">
@@ -73,8 +69,7 @@ export function RewardsConfirmWidget({
           height={48}
           backgroundColor="#FF4F0F"
           onPressed={() => {
-            onConfirm();
-            close();
+            closeConfirmed(true);
             AppBased.onLoggingApp(PAGE_NAME, { action: 'Confirm generate QR' });
           }}
         />

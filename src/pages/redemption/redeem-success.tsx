@@ -1,13 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useBloc, useBlocSelector } from '@core/bloc';
-import { useCloseOverlay } from '@core/app-based/overlay-close-context';
+import { useAnswerOverlay, useCloseOverlay } from '@core/app-based/overlay-close-context';
 import type { FcmData } from '@core/models/fcm-data';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { ButtonControlWidget } from '@widgets/button-control-widget';
-import { openTransactionSheet } from '@pages/splash/splash-integrations';
 import fireWork from './fire-work.json';
 import { LottieAnimation } from '@widgets/lottie-animation';
 import './redeem-success.css';
@@ -17,22 +16,18 @@ const LOGO_SIZE = 64;
 
 /**
  * Celebrates rewards that a business has just redeemed, from the data of its push message;
- * "View detail" shows the redemption's rewards.
+ * "View detail" closes it with true, for its opener to show the redemption's rewards.
  */
 export function RedeemSuccessWidget({ data }: { data: FcmData }) {
   const texts = useAppLocalizations();
   const closeDialog = useCloseOverlay();
+  const closeForDetail = useAnswerOverlay<true>();
   const customerName = useBlocSelector(
     useBloc(ProfileCubit),
     (state) => state.profile.displayName ?? '',
   );
   const businessName = data.businessName ?? '';
   const logo = data.businessLogo ?? '';
-
-  const viewDetail = () => {
-    closeDialog();
-    openTransactionSheet(data.transactionId);
-  };
 
   return (
     <div className="redeem-success">
@@ -65,7 +60,11 @@ export function RedeemSuccessWidget({ data }: { data: FcmData }) {
         </p>
         <p className="redeem-success__message">{texts.youHaveSuccessfullyRedeemedTheRewards}</p>
         <div className="redeem-success__button">
-          <ButtonControlWidget text={texts.viewDetail} onPressed={viewDetail} fontSize={16} />
+          <ButtonControlWidget
+            text={texts.viewDetail}
+            onPressed={() => closeForDetail(true)}
+            fontSize={16}
+          />
         </div>
       </div>
     </div>

@@ -69,9 +69,16 @@ export function openTransactionSheet(_transactionId: string | null): void {}
 
 export function openGivenPointsSheet(_notificationId: string): void {}
 
-/** Shows the redemption success dialog of a message received while the app runs. */
+/**
+ * Shows the redemption success dialog of a message received while the app runs; its "View
+ * detail" then opens the redemption's rewards.
+ */
 export function showRedeemSuccess(data: FcmData): void {
-  void AppBased.showDialogCenter(createElement(LazyRedeemSuccessWidget, { data }));
+  void AppBased.showDialogCenter<true>(createElement(LazyRedeemSuccessWidget, { data })).then(
+    (viewsDetail) => {
+      if (viewsDetail) openTransactionSheet(data.transactionId);
+    },
+  );
 }
 
 /** Subscribes to the unread totals the counter loads; gives the unsubscribe function. */

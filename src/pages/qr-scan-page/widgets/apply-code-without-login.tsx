@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { AppBased } from '@core/app-based/app-based';
-import { useCloseOverlay } from '@core/app-based/overlay-close-context';
+import { useAnswerOverlay, useCloseOverlay } from '@core/app-based/overlay-close-context';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
 import { claimCodeOf } from '@core/store/customer-apply-code/claim-code';
 import { ApplyCodeCubit } from '@core/store/customer-apply-code/customer-apply-code.cubit';
@@ -29,9 +29,9 @@ import { ClaimBusinessBlock } from './claim-business-block';
 import { formatPoints, pointsUnit } from '@utils/points-text';
 import { rewardPointsOf } from './claim-points';
 import { CodeUsedView } from './code-used-view';
-import { openScannerAgain } from './open-scanner-again';
 import { QrNotFoundWidget } from './qr-not-found';
 import { QrScanFreeRewardsWidget } from './qr-scan-free-rewards';
+import type { ClaimSheetAnswer } from './claim-sheet-answer';
 import { claimSheetPageName } from './claim-sheet-page-names';
 import './claim-code-sheet.css';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
@@ -47,7 +47,7 @@ export function ApplyCodeWithoutLoginWidget({ scannedText }: { scannedText: stri
   const texts = useAppLocalizations();
   const applyCode = useBloc(ApplyCodeCubit);
   const state = useBlocState(applyCode);
-  const close = useCloseOverlay();
+  const closeSheet = useAnswerOverlay<ClaimSheetAnswer>();
   const code = claimCodeOf(scannedText);
   const onCheck = useClaimReactions(code);
   return (
@@ -64,8 +64,7 @@ export function ApplyCodeWithoutLoginWidget({ scannedText }: { scannedText: stri
             aria-label={texts.scanQr}
             onClick={() => {
               applyCode.onResetData({ phone: state.phoneNumber });
-              close();
-              openScannerAgain();
+              closeSheet('scanAgain');
             }}
           >
             <img src={svgAssetUrl('home-scan-qr')} alt="" width={24} height={24} />

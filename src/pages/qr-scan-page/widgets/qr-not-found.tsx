@@ -1,25 +1,24 @@
-import { useCloseOverlay } from '@core/app-based/overlay-close-context';
+import { useAnswerOverlay } from '@core/app-based/overlay-close-context';
 import { useBloc, useBlocSelector } from '@core/bloc';
 import { ApplyCodeCubit } from '@core/store/customer-apply-code/customer-apply-code.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { ButtonControlWidget } from '@widgets/button-control-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
-import { openScannerAgain } from './open-scanner-again';
+import type { ClaimSheetAnswer } from './claim-sheet-answer';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 /** The title of the view; the same in every language. */
 const OOPS = 'Oops!';
 
-/** A lookup or claim that failed: its message, and a way back to the scanner. */
+/** A lookup or claim that failed: its message, and "Try again", which closes for the scanner. */
 export function QrNotFoundWidget() {
   const texts = useAppLocalizations();
   const applyCode = useBloc(ApplyCodeCubit);
   const errorMsg = useBlocSelector(applyCode, (state) => state.errorMsg);
-  const close = useCloseOverlay();
+  const closeSheet = useAnswerOverlay<ClaimSheetAnswer>();
   const tryAgain = () => {
     applyCode.onResetData();
-    close();
-    openScannerAgain();
+    closeSheet('scanAgain');
   };
   return (
     <div className="qr-not-found">
