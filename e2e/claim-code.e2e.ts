@@ -62,9 +62,11 @@ test.describe('signed in', () => {
     const rewards = sheet(page).locator('.free-rewards__row');
     await expect(rewards).toHaveCount(5);
     await expect(rewards.first()).toHaveText(/Iced latte\s*40 Points/);
-    await sheet(page).getByRole('button', { name: 'Show more' }).click();
+    // The announcements strip has a "Show more" of its own.
+    const freeRewards = sheet(page).locator('.free-rewards');
+    await freeRewards.getByRole('button', { name: 'Show more' }).click();
     await expect(rewards).toHaveCount(7);
-    await expect(sheet(page).getByRole('button', { name: 'Show more' })).toHaveCount(0);
+    await expect(freeRewards.getByRole('button', { name: 'Show more' })).toHaveCount(0);
 
     await sheet(page).getByRole('button', { name: 'Claim', exact: true }).click();
     await expect(
