@@ -3,6 +3,13 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The theme's accent colour and the shades of its swatch (`accentSwatch`) as hex colours, with or
+// without an alpha pair; scripts/hex-accent.test.ts keeps this list in step with the theme.
+const hexAccent =
+  '#(fee8e9|fdc6c7|fca0a2|fb7a7c|fa5e60|ff4f0f|f83b3e|f73235|f62a2d|f51c1f)([0-9a-f]{2})?(?![0-9a-f])';
+const hexAccentMessage =
+  "A hex accent colour: take the theme's colour (themeColor, or its CSS property).";
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'coverage', 'test-results'] },
   {
@@ -34,6 +41,17 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  // Screens and widgets draw with the theme's colours (their style sheets: `npm run lint` too).
+  {
+    files: ['src/{pages,@widgets}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=/${hexAccent}/i]`, message: hexAccentMessage },
+        { selector: `TemplateElement[value.raw=/${hexAccent}/i]`, message: hexAccentMessage },
       ],
     },
   },

@@ -71,7 +71,6 @@ export function RewardsConfirmWidget({
           isEnabled
           isLoading={false}
           height={48}
-          backgroundColor="#FF4F0F"
           onPressed={() => {
             onConfirm();
             close();
