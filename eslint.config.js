@@ -13,6 +13,21 @@ const PUSH_MESSAGE_TYPES = [
 ];
 const pushMessageType = `/^(${PUSH_MESSAGE_TYPES.join('|')})$/`;
 const pushTypeMessage = 'Name a push-message type by its `FcmMessageType` constant.';
+const pushTypeRules = [
+  { selector: `Literal[value=${pushMessageType}]`, message: pushTypeMessage },
+  { selector: `TemplateElement[value.raw=${pushMessageType}]`, message: pushTypeMessage },
+];
+
+// The theme's accent colour and the shades of its swatch (`accentSwatch`) as hex colours, with or
+// without an alpha pair; scripts/hex-accent.test.ts keeps this list in step with the theme.
+const hexAccent =
+  '#(fee8e9|fdc6c7|fca0a2|fb7a7c|fa5e60|ff4f0f|f83b3e|f73235|f62a2d|f51c1f)([0-9a-f]{2})?(?![0-9a-f])';
+const hexAccentMessage =
+  "A hex accent colour: take the theme's colour (themeColor, or its CSS property).";
+const hexAccentRules = [
+  { selector: `Literal[value=/${hexAccent}/i]`, message: hexAccentMessage },
+  { selector: `TemplateElement[value.raw=/${hexAccent}/i]`, message: hexAccentMessage },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'coverage', 'test-results'] },
@@ -48,17 +63,17 @@ export default tseslint.config(
       ],
     },
   },
-  // Screens name push-message types by their constants; tests write the wire values on purpose.
+  // Screens and widgets draw with the theme's colours (their style sheets: `npm run lint` too).
+  {
+    files: ['src/@widgets/**/*.{ts,tsx}', 'src/pages/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...hexAccentRules] },
+  },
+  // Screens also name push-message types by their constants; their tests write the wire values.
+  // One rule for both lists: a later `no-restricted-syntax` would replace an earlier one.
   {
     files: ['src/pages/**/*.{ts,tsx}'],
     ignores: ['src/pages/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${pushMessageType}]`, message: pushTypeMessage },
-        { selector: `TemplateElement[value.raw=${pushMessageType}]`, message: pushTypeMessage },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...pushTypeRules, ...hexAccentRules] },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: globals.node } },
   // Playwright fixtures take `use` and an empty pattern by design.

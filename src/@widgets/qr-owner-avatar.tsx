@@ -1,6 +1,5 @@
+import { themeColor } from '@core/store/app-themes/theme-colors';
 import { AvatarControlWidget } from './avatar-control-widget';
-
-const ACCENT = '#FF4F0F';
 
 /**
  * The customer's avatar over the card of a QR code of theirs: the picture, or the first letter
@@ -14,8 +13,8 @@ export function QrOwnerAvatar({ imageUrl, name }: { imageUrl: string; name: stri
       width={64}
       height={64}
       borderRadius={32}
-      backgroundColor={ACCENT}
-      textColor="#fff"
+      backgroundColor={themeColor('accent')}
+      textColor={themeColor('onAccent')}
       fontSize={26}
     />
   );

@@ -6,10 +6,10 @@ import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubi
 import { AnnouncementsStatus } from '@core/store/announcements/announcements.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { GreyShimmer } from '@widgets/shimmer';
+import { useScreenWidth } from '@widgets/use-screen-width';
 import { StripCard } from './announcement-cards';
 import { openAnnouncementsList, openHandedOverAnnouncement } from './open-announcement-sheets';
 import { CARD_RATIO, stripCardWidth, stripPlaceholderWidth, stripSlots } from './strip-layout';
-import { useScreenWidth } from './use-screen-width';
 import './announcements.css';
 
 export interface BusinessAnnouncementsStripProps {

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { formatPoints } from '@utils/points-text';
 import { openRedemptionQr } from '@pages/redemption/open-redemption-qr';
 import { ButtonLoading } from '@widgets/button-loading';
+import { useScreenWidth } from '@widgets/use-screen-width';
 import { RewardsConfirmWidget } from './rewards-confirm-widget';
 
 const WIDE_SCREEN = 767;
@@ -22,6 +23,7 @@ export function RedeemFooterWidget() {
   const language = useBlocSelector(useBloc(ProfileCubit), (state) => state.profile.language);
   const { status, selects } = useBlocState(useBloc(RewardsByBusinessCubit));
   const business = useBlocSelector(useBloc(BusinessDetailCubit), (state) => state.business);
+  const screenWidth = useScreenWidth();
   const balance = business?.totalPoints ?? null;
   const selection = selects ?? [];
   if (selection.length === 0) return null;
@@ -55,9 +57,8 @@ export function RedeemFooterWidget() {
         text={texts.generateQr}
         isEnabled={canRedeem(selection, balance)}
         isLoading={status === RewardsStatus.Loading}
-        height={window.innerWidth > WIDE_SCREEN ? 56 : 48}
+        height={screenWidth > WIDE_SCREEN ? 56 : 48}
         width={180}
-        backgroundColor="#FF4F0F"
         onPressed={() => void generateQr()}
       />
     </footer>

@@ -67,7 +67,6 @@ export function RewardsConfirmWidget({ total, unit, rewards, language }: Rewards
           isEnabled
           isLoading={false}
           height={48}
-          backgroundColor="#FF4F0F"
           onPressed={() => {
             closeConfirmed(true);
             AppBased.onLoggingApp(PAGE_NAME, { action: 'Confirm generate QR' });

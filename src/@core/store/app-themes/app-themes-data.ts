@@ -1,3 +1,5 @@
+import { themeColorProperties } from './theme-colors';
+
 /** The accent colour's swatch. */
 export const accentSwatch = {
   50: '#FEE8E9',
@@ -35,10 +37,10 @@ export class AppTheme {
 export class AppThemesData {
   static readonly _lightTheme = new AppTheme(false, {
     '--ion-font-family': "'Inter', system-ui, sans-serif",
-    '--ion-background-color': '#ffffff',
-    '--ion-color-primary': accentSwatch[500],
+    [themeColorProperties.background]: '#ffffff',
+    [themeColorProperties.accent]: accentSwatch[500],
     '--ion-color-primary-rgb': '255, 79, 15',
-    '--ion-color-primary-contrast': '#ffffff',
+    [themeColorProperties.onAccent]: '#ffffff',
     '--ion-color-primary-contrast-rgb': '255, 255, 255',
     '--ion-color-primary-shade': accentSwatch[700],
     '--ion-color-primary-tint': accentSwatch[400],

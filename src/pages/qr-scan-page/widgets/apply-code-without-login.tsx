@@ -24,6 +24,7 @@ import { afterPhoneCountry } from '@widgets/phone-field/phone-country-report';
 import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-widget';
 import { SheetTitleBar } from '@widgets/sheet-title-bar';
 import { svgAssetUrl } from '@widgets/svg-asset';
+import { useScreenWidth } from '@widgets/use-screen-width';
 import { BusinessAnnouncementsStrip } from '@pages/announcements/announcements-strip';
 import { ClaimBusinessBlock } from './claim-business-block';
 import { formatPoints, pointsUnit } from '@utils/points-text';
@@ -80,13 +81,14 @@ function SignInButton() {
   const texts = useAppLocalizations();
   const applyCode = useBloc(ApplyCodeCubit);
   const close = useCloseOverlay();
+  const screenWidth = useScreenWidth();
   return (
     <ButtonLoading
       text={texts.signInToRedeemOrSeeHistory}
       height={48}
       isEnabled
       isLoading={false}
-      fontSize={window.innerWidth <= 375 ? 14 : 16}
+      fontSize={screenWidth <= 375 ? 14 : 16}
       onPressed={() => {
         close();
         applyCode.onResetData();
