@@ -63,6 +63,10 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'component',
+          // The files of one browser page share its joint session history: now and then, in a
+          // full run, an overlay test's sheet is closed by a history move it did not make. Such a
+          // test runs once more; a test that fails twice fails the run.
+          retry: 1,
           // Pre-bundled up front: a re-optimisation mid-run would load a second React.
           include: ['src/**/*.test.tsx', 'src/**/*.browser.test.ts'],
           globalSetup: ['src/test-setup/sandbox-global-setup.ts'],
