@@ -1,49 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { page } from '@vitest/browser/context';
 import { AppBased } from '@core/app-based/app-based';
-import { OverlayHost } from '@core/app-based/overlay-host';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { FcmData, FcmMessageType } from '@core/models/fcm-data';
-import { AuthBloc } from '@core/store/auth/auth.bloc';
-import { AuthStarted } from '@core/store/auth/auth.event';
-import { AppBlocs } from '@core/store/blocs';
 import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
 import { MyBusiness } from '@core/store/my-business/my-business.model';
 import { Reward } from '@core/store/rewards-by-business/reward.model';
 import { appI18n } from '@l10n/app-localizations';
-import { platformServices } from '@platform/platform-services';
 import { closeAllOverlays } from '../../test-setup/overlays';
+import { renderApp } from '../../test-setup/render-app';
 import { BusinessQrRedeem } from './business-qr-redeem';
 import { BusinessQrRedeemPage } from './business-qr-redeem-page';
 import { openRedemptionQr } from './open-redemption-qr';
 import { RedeemSuccessWidget } from './redeem-success';
 
-const preferences = () => platformServices().preferences;
-
 afterEach(async () => {
   await closeAllOverlays();
   await appI18n.changeLanguage('en');
-  await preferences().remove('VARNELOUSER_ACT');
-  await preferences().remove('VARNELOUSER_USDID');
 });
 
 /** The app-wide holders behind a mounted overlay host, signed in as `userId` when given. */
-async function mountApp(userId: string | null): Promise<BlocRegistry> {
-  const registry = new BlocRegistry(AppBlocs.globalBlocs());
-  if (userId !== null) {
-    await preferences().set('VARNELOUSER_ACT', 'token');
-    await preferences().set('VARNELOUSER_USDID', userId);
-    registry.get(AuthBloc).add(new AuthStarted());
-    await expect.poll(() => registry.get(AuthBloc).state.id).toBe(userId);
-  }
-  await render(
-    <BlocRegistryProvider registry={registry}>
-      <OverlayHost />
-    </BlocRegistryProvider>,
-  );
-  return registry;
-}
+const mountApp = (userId: string | null) =>
+  renderApp(null, { signedInAs: userId ?? undefined, withOverlays: true });
 
 const coffeeHouse = new MyBusiness({ id: '2001', name: 'Saigon Coffee House' });
 const rewards = [new Reward({ id: 'r-2001-1', cost: 40 })];
@@ -59,7 +36,7 @@ describe('the redemption QR sheet', () => {
   ])(
     'closes on a confirmed redemption %s, also of another business, and on no other message',
     async (_case, deliver) => {
-      const registry = await mountApp('1001');
+      const { registry } = await mountApp('1001');
       void openRedemptionQr(coffeeHouse, rewards);
       await expect.element(qrSheet()).toBeVisible();
       const notifications = registry.get(NotificationCubit);
@@ -106,13 +83,9 @@ describe('the redemption QR sheet', () => {
 
 describe('the redemption QR screen of its route name', () => {
   it('draws the code without a logo, and its cross moves back', async () => {
-    const registry = await mountApp('1001');
+    const { registry } = await mountApp('1001');
     const back = vi.spyOn(AppBased, 'back').mockImplementation(() => {});
-    await render(
-      <BlocRegistryProvider registry={registry}>
-        <BusinessQrRedeemPage />
-      </BlocRegistryProvider>,
-    );
+    await renderApp(<BusinessQrRedeemPage />, { registry });
     await expect.element(qrSheet()).toBeVisible();
     expect(document.querySelector('[data-testid="redemption-qr-code"] svg')).not.toBeNull();
     expect(document.querySelector('.business-qr-redeem image')).toBeNull();
