@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, acceptFailedReply, sandboxControl, sendPush, signInAs } from './fixtures';
+import { callTestHook } from './test-hooks';
 import { E2E_SANDBOX_URL } from './ports';
 
 const LINH = '1001';
@@ -54,11 +55,7 @@ async function answerFirstPages(
 }
 
 async function openStrip(page: Page): Promise<void> {
-  await page.evaluate((businessId) => {
-    const hooks = (window as unknown as { __varneloTest: { openAnnouncements(id: string): void } })
-      .__varneloTest;
-    hooks.openAnnouncements(businessId);
-  }, COFFEE_HOUSE);
+  await callTestHook(page, 'openAnnouncements', COFFEE_HOUSE);
 }
 
 async function closeSheet(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, acceptFailedReply, sandboxControl, signInAs } from './fixtures';
+import { callTestHook } from './test-hooks';
 import { E2E_SANDBOX_URL } from './ports';
 
 const LINH = { id: '1001', national: '901234567', password: '123456' };
@@ -20,11 +21,7 @@ const sheet = (page: Page) => page.locator('ion-modal.app-full-sheet');
 
 /** Opens the claim sheet for a scanned text, as the scanner does with a reward code. */
 async function scanRewardCode(page: Page, scannedText: string): Promise<void> {
-  await page.evaluate((text) => {
-    const hooks = (window as unknown as { __varneloTest: { openClaimCode(text: string): void } })
-      .__varneloTest;
-    hooks.openClaimCode(text);
-  }, scannedText);
+  await callTestHook(page, 'openClaimCode', scannedText);
 }
 
 /** The customer's balance over all businesses, as the sandbox holds it. */

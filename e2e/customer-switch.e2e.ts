@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, sandboxControl, sendPush } from './fixtures';
+import { callTestHook } from './test-hooks';
 import { acceptRefusedReplies } from './refused-replies';
 
 interface RecordedRequest {
@@ -41,12 +42,7 @@ async function enterPhone(page: Page, national: string) {
 async function signInLinhWithPendingCode(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
-  await page.evaluate((code) => {
-    const hooks = (
-      window as unknown as { __varneloTest: { saveScannedReferralCode(code: string): void } }
-    ).__varneloTest;
-    hooks.saveScannedReferralCode(code);
-  }, PENDING_CODE);
+  await callTestHook(page, 'saveScannedReferralCode', PENDING_CODE);
   await enterPhone(page, LINH.national);
   await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Password' }).fill(LINH.password);

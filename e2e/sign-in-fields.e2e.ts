@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, acceptFailedReply, enterPhone, sandboxControl } from './fixtures';
+import { callTestHook } from './test-hooks';
 
 interface RecordedRequest {
   path: string;
@@ -76,11 +77,7 @@ test('a name of blanks only is refused with "Name is required" and creates no ac
 }) => {
   await page.goto('/');
   await expect(startPage(page)).toBeVisible();
-  await page.evaluate(() =>
-    (
-      window as unknown as { __varneloTest: { saveScannedBusinessId(bid: string): void } }
-    ).__varneloTest.saveScannedBusinessId('2004'),
-  );
+  await callTestHook(page, 'saveScannedBusinessId', '2004');
   await enterPhone(page, UNKNOWN.national);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Create an account' })).toBeVisible();

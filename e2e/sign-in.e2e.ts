@@ -7,6 +7,7 @@ import {
   sandboxControl,
   storeLanguage,
 } from './fixtures';
+import { callTestHook } from './test-hooks';
 
 interface RecordedRequest {
   path: string;
@@ -28,20 +29,11 @@ async function requestsTo(path: string): Promise<RecordedRequest[]> {
   return requests.filter((request) => request.path === path);
 }
 
-/** The hooks the flow-test build puts on `window` in place of the scanner. */
-interface ScannerHooks {
-  saveScannedBusinessId(bid: string): void;
-  saveScannedReferralCode(code: string): void;
-}
-
 /** Stores a scanned sign-up code as the scanner would while signed out. */
 async function scan(page: Page, code: { businessId: string } | { referralCode: string }) {
   await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
-  await page.evaluate((scanned) => {
-    const hooks = (window as unknown as { __varneloTest: ScannerHooks }).__varneloTest;
-    if ('businessId' in scanned) hooks.saveScannedBusinessId(scanned.businessId);
-    else hooks.saveScannedReferralCode(scanned.referralCode);
-  }, code);
+  if ('businessId' in code) await callTestHook(page, 'saveScannedBusinessId', code.businessId);
+  else await callTestHook(page, 'saveScannedReferralCode', code.referralCode);
 }
 
 test('a customer with a password signs in and lands on the main page', async ({ page }) => {

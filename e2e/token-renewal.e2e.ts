@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, sandboxControl, signInAs } from './fixtures';
+import { callTestHook } from './test-hooks';
 
 interface RecordedRequest {
   path: string;
   authorization: string | null;
-}
-
-/** The calls the app's REST client sends through the flow-test build's hook. */
-interface CallHooks {
-  sendCalls(path: string, count: number): Promise<number[]>;
 }
 
 const TOKEN_LIFETIME_SECONDS = 6;
@@ -45,14 +41,7 @@ test('calls that meet an expired token together renew it once and each go again'
   const startUp = await requestLog();
   expect(startUp.filter((request) => request.path === 'auth/token')).toEqual([]);
 
-  const statuses = await page.evaluate(
-    (count) =>
-      (window as unknown as { __varneloTest: CallHooks }).__varneloTest.sendCalls(
-        'users/profile',
-        count,
-      ),
-    CALLS,
-  );
+  const statuses = await callTestHook(page, 'sendCalls', 'users/profile', CALLS);
   expect(statuses).toEqual(Array(CALLS).fill(200));
 
   const renewed = await storedAccessToken(page);
