@@ -5,6 +5,7 @@ import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocState } from '@core/bloc';
 import { APIRequestMethod } from '@core/enums';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { LINH } from '@core/store/auth/sign-in-test-kit';
 import { AuthenticationStatus } from '@core/store/auth/auth.state';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ResendCubit } from '@core/store/resend/resend.cubit';
@@ -48,11 +49,12 @@ describe('renderApp', () => {
   });
 
   it('signs the customer in with a session that the sandbox takes', async () => {
-    const screen = await renderApp(<SignInState label="shown" />, { signedInAs: '1001' });
+    const screen = await renderApp(<SignInState label="shown" />, { signedInAs: LINH.id });
     await expect
-      .element(screen.getByText(`shown: ${AuthenticationStatus.authenticated} 1001`))
+      .element(screen.getByText(`shown: ${AuthenticationStatus.authenticated} ${LINH.id}`))
       .toBeVisible();
-    const reply = await AppHttp.request('users/profile', APIRequestMethod.GET);
+    // A record no other browser test answers with a one-off reply: they share the sandbox.
+    const reply = await AppHttp.request('users/my-business/2002', APIRequestMethod.GET);
     expect(reply.status).toBe(200);
   });
 

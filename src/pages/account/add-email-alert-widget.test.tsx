@@ -4,6 +4,7 @@ import { AppBased } from '@core/app-based/app-based';
 import { closeAllOverlays } from '../../test-setup/overlays';
 import { AlertAddEmailCubit } from '@core/store/alert-add-email/alert-add-email.cubit';
 import { AlertAddEmailStatus } from '@core/store/alert-add-email/alert-add-email.state';
+import { MINH } from '@core/store/auth/sign-in-test-kit';
 import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
 import { sandboxControl } from '../../test-setup/browser-sandbox';
 import { appHolders, renderApp } from '../../test-setup/render-app';
@@ -14,7 +15,7 @@ const ADDRESS = 'add-email-dialog@example.com';
 
 async function openDialog(isShowMsg?: boolean) {
   const { registry } = await renderApp(null, {
-    signedInAs: '1002',
+    signedInAs: MINH.id,
     registry: appHolders([[ProfileEditCubit, () => new ProfileEditCubit()]]),
     withOverlays: true,
   });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from '@vitest/browser/context';
+import { LINH } from '@core/store/auth/sign-in-test-kit';
 import { BottomNavigationCubit } from '@core/store/bottom-navigation/bottom-navigation.cubit';
 import { replyOnce, sandboxControl, sandboxUrl } from '../../test-setup/browser-sandbox';
 import { closeAllOverlays } from '../../test-setup/overlays';
@@ -16,7 +17,7 @@ afterEach(closeAllOverlays);
 
 /** Shows the view to a signed-in customer, over the app-wide holders and the overlay host. */
 async function showWithHolders(view: React.ReactElement) {
-  return (await renderApp(view, { signedInAs: '1001', withOverlays: true })).registry;
+  return (await renderApp(view, { signedInAs: LINH.id, withOverlays: true })).registry;
 }
 
 describe('the detail body opened by id', () => {

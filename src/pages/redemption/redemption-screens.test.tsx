@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from '@vitest/browser/context';
 import { AppBased } from '@core/app-based/app-based';
 import { FcmData, FcmMessageType } from '@core/models/fcm-data';
+import { LINH } from '@core/store/auth/sign-in-test-kit';
 import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
 import { MyBusiness } from '@core/store/my-business/my-business.model';
 import { Reward } from '@core/store/rewards-by-business/reward.model';
@@ -36,7 +37,7 @@ describe('the redemption QR sheet', () => {
   ])(
     'closes on a confirmed redemption %s, also of another business, and on no other message',
     async (_case, deliver) => {
-      const { registry } = await mountApp('1001');
+      const { registry } = await mountApp(LINH.id);
       void openRedemptionQr(coffeeHouse, rewards);
       await expect.element(qrSheet()).toBeVisible();
       const notifications = registry.get(NotificationCubit);
@@ -69,7 +70,7 @@ describe('the redemption QR sheet', () => {
     'in %s refuses rewards too many for one code with a toast, and opens nothing',
     async (language, toast) => {
       await appI18n.changeLanguage(language);
-      await mountApp('1001');
+      await mountApp(LINH.id);
       const many = Array.from(
         { length: 40 },
         (_, n) => new Reward({ id: `reward-${n}-${'x'.repeat(30)}` }),
@@ -83,7 +84,7 @@ describe('the redemption QR sheet', () => {
 
 describe('the redemption QR screen of its route name', () => {
   it('draws the code without a logo, and its cross moves back', async () => {
-    const { registry } = await mountApp('1001');
+    const { registry } = await mountApp(LINH.id);
     const back = vi.spyOn(AppBased, 'back').mockImplementation(() => {});
     await renderApp(<BusinessQrRedeemPage />, { registry });
     await expect.element(qrSheet()).toBeVisible();
@@ -106,7 +107,7 @@ describe('the redemption success dialog', () => {
     ['no logo: the initial of the name', null, 'saigon Coffee House', 'S'],
     ['neither logo nor name', null, null, 'N/A'],
   ])('shows %s', async (_case, businessLogo, businessName, initial) => {
-    await mountApp('1001');
+    await mountApp(LINH.id);
     void AppBased.showDialogCenter(
       <RedeemSuccessWidget
         data={new FcmData({ businessLogo, businessName, transactionId: 't-1' })}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalStorage } from '@common/app-local-storage';
+import { LINH } from '../auth/sign-in-test-kit';
 import { storeSandboxSession } from '../../../test-setup/browser-sandbox';
 import { MediaCubit } from './media.cubit';
 import { Media } from './media.model';
@@ -36,7 +37,7 @@ describe('avatar upload in the browser', () => {
   });
 
   it('sends the picked picture as multipart data and the stored file shows as an image', async () => {
-    await storeSandboxSession('1001');
+    await storeSandboxSession(LINH.id);
     picture = await pickedPicture();
 
     const cubit = new MediaCubit();
