@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sandboxControl, signInAs } from './fixtures';
+import { test, expect, openSignedIn, sandboxControl, signInAs } from './fixtures';
 import { acceptRefusedReplies } from './refused-replies';
 import { E2E_SANDBOX_URL } from './ports';
 
@@ -69,9 +69,7 @@ test.describe('a customer without an e-mail address', () => {
 });
 
 test('a customer with an e-mail address is not asked', async ({ page }) => {
-  await signInAs(page, '1001');
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await openSignedIn(page, '1001');
   await expect
     .poll(async () =>
       (await sandboxControl<{ path: string }[]>('requests', undefined, 'GET')).some(

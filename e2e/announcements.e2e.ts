@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, acceptFailedReply, sandboxControl, sendPush, signInAs } from './fixtures';
+import {
+  test,
+  expect,
+  acceptFailedReply,
+  sandboxControl,
+  sendPush,
+  openSignedIn,
+} from './fixtures';
 import { callTestHook } from './test-hooks';
 import { E2E_SANDBOX_URL } from './ports';
 
@@ -64,9 +71,7 @@ async function closeSheet(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await signInAs(page, LINH);
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await openSignedIn(page, LINH);
 });
 
 test('the strip shows five cards and "Show more"; the list sheet leads to a detail with its gallery', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, acceptFailedReply, sandboxControl, signInAs } from './fixtures';
+import { test, expect, acceptFailedReply, sandboxControl, openSignedIn } from './fixtures';
 import { callTestHook } from './test-hooks';
 import { E2E_SANDBOX_URL } from './ports';
 
@@ -40,9 +40,7 @@ async function closeSheet(page: Page): Promise<void> {
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
-    await signInAs(page, LINH.id);
-    await page.goto('/');
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await openSignedIn(page, LINH.id);
   });
 
   test('a reward code is claimed, and the business shows its rewards five at a time', async ({

@@ -96,6 +96,13 @@ export async function signInAs(page: Page, userId: string): Promise<void> {
   await page.addInitScript(storeSession, auth);
 }
 
+/** Opens the app signed in as a seeded customer, once its main page shows. */
+export async function openSignedIn(page: Page, userId: string): Promise<void> {
+  await signInAs(page, userId);
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+}
+
 /** Opens the app signed in as the customer, once its push stream listens on the customer's topic. */
 export async function openListeningForPushes(page: Page, userId: string): Promise<void> {
   await signInAs(page, userId);

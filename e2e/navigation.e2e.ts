@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs } from './fixtures';
+import { test, expect, openSignedIn } from './fixtures';
 import { callTestHook } from './test-hooks';
 
 /** Pushes a bare screen titled `title` as a screen of the app would, with `AppBased.pushScreen`. */
@@ -19,9 +19,7 @@ async function expectWorkingMainPage(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await signInAs(page, '1001');
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await openSignedIn(page, '1001');
 });
 
 test('a screen pushed with the tab bar over a screen that covers the tabs shows on top', async ({
