@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, acceptFailedReply, sandboxControl, openSignedIn } from './fixtures';
+import {
+  test,
+  expect,
+  acceptFailedReply,
+  sandboxControl,
+  openSignedIn,
+  sandboxRequests,
+} from './fixtures';
 import { callTestHook } from './test-hooks';
 import { E2E_SANDBOX_URL } from './ports';
 
@@ -10,12 +17,6 @@ const COFFEE_ANNOUNCEMENT = 'Double points every Monday morning before 10.';
 
 // A Vietnamese device in English: the phone fields start with +84.
 test.use({ locale: 'en-VN' });
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 const sheet = (page: Page) => page.locator('ion-modal.app-full-sheet');
 
@@ -106,7 +107,7 @@ test.describe('signed in', () => {
     await expect(
       sheet(page).getByText('Congratulations! Linh Tran, you’ve added 10 points to your account!'),
     ).toBeVisible();
-    const claims = (await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET')).filter(
+    const claims = (await sandboxRequests()).filter(
       ({ path, method }) => method === 'POST' && path === 'qr/COFFEE10/apply',
     );
     expect(claims.map(({ body }) => body)).toEqual([{ phone: '+84901234567' }]);
@@ -176,7 +177,7 @@ test.describe('signed out', () => {
     await scanRewardCode(page, 'https://varnelo.example/qr/');
     await expect(sheet(page).getByRole('button', { name: 'Close' })).toBeVisible();
     await expect(sheet(page).getByRole('textbox', { name: 'Phone number' })).toHaveCount(0);
-    const requests = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
+    const requests = await sandboxRequests();
     expect(requests.filter(({ path }) => path.startsWith('qr'))).toEqual([]);
     await closeSheet(page);
     await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();

@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, acceptFailedReply, enterPhone, sandboxControl } from './fixtures';
+import { test, expect, acceptFailedReply, enterPhone, requestsTo } from './fixtures';
 import { callTestHook } from './test-hooks';
-
-interface RecordedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
 
 const LINH = { national: '901234567', phone: '+84901234567' };
 const UNKNOWN = { national: '909999999' };
 
 // A Vietnamese device in English: the phone field starts with +84.
 test.use({ locale: 'en-VN' });
-
-async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  const requests = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
-  return requests.filter((request) => request.path === path);
-}
 
 const startPage = (page: Page) => page.getByRole('heading', { name: 'Scan. Earn. Redeem' });
 

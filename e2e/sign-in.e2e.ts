@@ -6,13 +6,9 @@ import {
   enterPhone,
   sandboxControl,
   storeLanguage,
+  requestsTo,
 } from './fixtures';
 import { callTestHook } from './test-hooks';
-
-interface RecordedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
 
 interface AuditRecord {
   body: { pageName: string; pageAction: string };
@@ -23,11 +19,6 @@ const UNKNOWN = { national: '909999999', phone: '+84909999999' };
 
 // A Vietnamese device in English: the phone field starts with +84.
 test.use({ locale: 'en-VN' });
-
-async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  const requests = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
-  return requests.filter((request) => request.path === path);
-}
 
 /** Stores a scanned sign-up code as the scanner would while signed out. */
 async function scan(page: Page, code: { businessId: string } | { referralCode: string }) {

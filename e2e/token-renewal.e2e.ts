@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sandboxControl, signInAs } from './fixtures';
+import { test, expect, sandboxControl, signInAs, sandboxRequests } from './fixtures';
 import { callTestHook } from './test-hooks';
-
-interface RecordedRequest {
-  path: string;
-  authorization: string | null;
-}
 
 const TOKEN_LIFETIME_SECONDS = 6;
 const CALLS = 20;
@@ -14,7 +9,7 @@ function storedAccessToken(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('CapacitorStorage.VARNELOUSER_ACT'));
 }
 
-const requestLog = () => sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
+const requestLog = () => sandboxRequests();
 
 test('calls that meet an expired token together renew it once and each go again', async ({
   page,

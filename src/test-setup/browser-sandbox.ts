@@ -1,6 +1,7 @@
 import { inject } from 'vitest';
 import { AppLocalStorage } from '@common/app-local-storage';
 import { Auth } from '@core/store/auth/auth.model';
+import type { RecordedRequest } from '../../sandbox/store';
 
 /** The sandbox API that the browser tests share (started once for the run). */
 export const sandboxUrl = (): string => inject('sandboxUrl');
@@ -25,7 +26,7 @@ export async function replyOnce(path: string, status: number, body: unknown): Pr
 
 /** The bodies of the calls of `path` that reached the sandbox. */
 export async function bodiesSentTo(path: string): Promise<unknown[]> {
-  const requests = await sandboxControl<{ path: string; body: unknown }[]>('requests');
+  const requests = await sandboxControl<RecordedRequest[]>('requests');
   return requests.filter((request) => request.path === path).map(({ body }) => body);
 }
 
