@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sandboxControl, signInAs } from './fixtures';
+import { test, expect, openSignedIn, sandboxControl, signInAs, sandboxRequests } from './fixtures';
 import { acceptRefusedReplies } from './refused-replies';
 import { E2E_SANDBOX_URL } from './ports';
 
@@ -69,15 +69,9 @@ test.describe('a customer without an e-mail address', () => {
 });
 
 test('a customer with an e-mail address is not asked', async ({ page }) => {
-  await signInAs(page, '1001');
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await openSignedIn(page, '1001');
   await expect
-    .poll(async () =>
-      (await sandboxControl<{ path: string }[]>('requests', undefined, 'GET')).some(
-        ({ path }) => path === 'users/profile',
-      ),
-    )
+    .poll(async () => (await sandboxRequests()).some(({ path }) => path === 'users/profile'))
     .toBe(true);
   await page.waitForTimeout(300);
   await expect(dialog(page)).toHaveCount(0);
@@ -100,10 +94,7 @@ for (const [what, fault, refused] of [
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect
       .poll(
-        async () =>
-          (await sandboxControl<{ path: string }[]>('requests', undefined, 'GET')).filter(
-            ({ path }) => path === 'users/profile',
-          ).length,
+        async () => (await sandboxRequests()).filter(({ path }) => path === 'users/profile').length,
       )
       .toBeGreaterThan(0);
     // Past the time-out of the slowest case, and past the prompt's delay.

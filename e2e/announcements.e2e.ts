@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, acceptFailedReply, sandboxControl, sendPush, signInAs } from './fixtures';
+import {
+  test,
+  expect,
+  acceptFailedReply,
+  sandboxControl,
+  sendPush,
+  openSignedIn,
+} from './fixtures';
+import { callTestHook } from './test-hooks';
 
 const LINH = '1001';
 const COFFEE_HOUSE = '2001';
@@ -26,11 +34,7 @@ async function scrollListToEnd(page: Page): Promise<void> {
 }
 
 async function openStrip(page: Page): Promise<void> {
-  await page.evaluate((businessId) => {
-    const hooks = (window as unknown as { __varneloTest: { openAnnouncements(id: string): void } })
-      .__varneloTest;
-    hooks.openAnnouncements(businessId);
-  }, COFFEE_HOUSE);
+  await callTestHook(page, 'openAnnouncements', COFFEE_HOUSE);
 }
 
 async function closeSheet(page: Page): Promise<void> {
@@ -39,9 +43,7 @@ async function closeSheet(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await signInAs(page, LINH);
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await openSignedIn(page, LINH);
 });
 
 test('the seeded strip shows five cards and "Show more"; the list sheet pages on and leads to a detail with its gallery', async ({

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, acceptFailedReply, sandboxControl, signInAs } from './fixtures';
+import {
+  test,
+  expect,
+  acceptFailedReply,
+  sandboxControl,
+  openSignedIn,
+  sandboxRequests,
+} from './fixtures';
+import { callTestHook } from './test-hooks';
 import { E2E_SANDBOX_URL } from './ports';
 
 const LINH = { id: '1001', national: '901234567', password: '123456' };
@@ -10,21 +18,11 @@ const COFFEE_ANNOUNCEMENT = 'Double points every Monday morning before 10.';
 // A Vietnamese device in English: the phone fields start with +84.
 test.use({ locale: 'en-VN' });
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
 const sheet = (page: Page) => page.locator('ion-modal.app-full-sheet');
 
 /** Opens the claim sheet for a scanned text, as the scanner does with a reward code. */
 async function scanRewardCode(page: Page, scannedText: string): Promise<void> {
-  await page.evaluate((text) => {
-    const hooks = (window as unknown as { __varneloTest: { openClaimCode(text: string): void } })
-      .__varneloTest;
-    hooks.openClaimCode(text);
-  }, scannedText);
+  await callTestHook(page, 'openClaimCode', scannedText);
 }
 
 /** The customer's balance over all businesses, as the sandbox holds it. */
@@ -43,9 +41,7 @@ async function closeSheet(page: Page): Promise<void> {
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
-    await signInAs(page, LINH.id);
-    await page.goto('/');
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await openSignedIn(page, LINH.id);
   });
 
   test('a reward code is claimed, and the business shows its rewards five at a time', async ({
@@ -113,7 +109,7 @@ test.describe('signed in', () => {
     await expect(
       sheet(page).getByText('Congratulations! Linh Tran, you’ve added 10 points to your account!'),
     ).toBeVisible();
-    const claims = (await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET')).filter(
+    const claims = (await sandboxRequests()).filter(
       ({ path, method }) => method === 'POST' && path === 'qr/COFFEE10/apply',
     );
     expect(claims.map(({ body }) => body)).toEqual([{ phone: '+84901234567' }]);
@@ -183,7 +179,7 @@ test.describe('signed out', () => {
     await scanRewardCode(page, 'https://varnelo.example/qr/');
     await expect(sheet(page).getByRole('button', { name: 'Close' })).toBeVisible();
     await expect(sheet(page).getByRole('textbox', { name: 'Phone number' })).toHaveCount(0);
-    const requests = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
+    const requests = await sandboxRequests();
     expect(requests.filter(({ path }) => path.startsWith('qr'))).toEqual([]);
     await closeSheet(page);
     await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();

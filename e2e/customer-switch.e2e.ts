@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sandboxControl, sendPush } from './fixtures';
+import { test, expect, sandboxControl, sendPush, sandboxRequests } from './fixtures';
+import { callTestHook } from './test-hooks';
 import { acceptRefusedReplies } from './refused-replies';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  authorization: string | null;
-  body: unknown;
-}
 
 const LINH = {
   id: '1001',
@@ -28,10 +21,6 @@ test.use({ locale: 'en-VN' });
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const addEmailDialog = (page: Page) => page.locator('ion-modal.app-bottom-dialog');
 
-function requests(): Promise<RecordedRequest[]> {
-  return sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
-}
-
 async function enterPhone(page: Page, national: string) {
   await expect(page.getByRole('button', { name: /\(\+84\)/ })).toBeVisible();
   await page.getByRole('textbox', { name: 'Phone number' }).fill(national);
@@ -41,12 +30,7 @@ async function enterPhone(page: Page, national: string) {
 async function signInLinhWithPendingCode(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
-  await page.evaluate((code) => {
-    const hooks = (
-      window as unknown as { __varneloTest: { saveScannedReferralCode(code: string): void } }
-    ).__varneloTest;
-    hooks.saveScannedReferralCode(code);
-  }, PENDING_CODE);
+  await callTestHook(page, 'saveScannedReferralCode', PENDING_CODE);
   await enterPhone(page, LINH.national);
   await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Password' }).fill(LINH.password);
@@ -79,7 +63,7 @@ test('after a forced logout, the next customer sees and sends nothing of the one
   await signInLinhWithPendingCode(page);
   // Her profile and her join by the pending code have been answered.
   await expect
-    .poll(async () => (await requests()).map(({ method, path }) => `${method} ${path}`))
+    .poll(async () => (await sandboxRequests()).map(({ method, path }) => `${method} ${path}`))
     .toEqual(expect.arrayContaining(['GET users/profile', 'POST users/ref']));
   await tabBar(page).getByRole('tab', { name: 'Account' }).click();
   await expect(page.locator('ion-title', { hasText: 'Account' })).toBeVisible();
@@ -92,12 +76,12 @@ test('after a forced logout, the next customer sees and sends nothing of the one
   await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Phone number' })).toHaveValue('');
 
-  const before = (await requests()).length;
+  const before = (await sandboxRequests()).length;
   await sandboxControl('faults', { path: 'users/profile', status: 500, count: 5 });
   await signInMinhWithCode(page);
   await expect
     .poll(async () =>
-      (await requests()).slice(before).filter(({ path }) => path === 'users/profile'),
+      (await sandboxRequests()).slice(before).filter(({ path }) => path === 'users/profile'),
     )
     .not.toHaveLength(0);
 
@@ -124,11 +108,11 @@ test('after a forced logout, the next customer sees and sends nothing of the one
   await expect(page.getByText(LINH.name)).toHaveCount(0);
 
   // Nothing of hers is in his requests: no id, name, phone, e-mail, token or pending code.
-  const linhToken = (await requests())
+  const linhToken = (await sandboxRequests())
     .slice(0, before)
     .map(({ authorization }) => authorization)
     .find((authorization) => authorization !== null);
-  const his = JSON.stringify((await requests()).slice(before));
+  const his = JSON.stringify((await sandboxRequests()).slice(before));
   for (const trace of [LINH.id, LINH.name, LINH.phone, LINH.email, PENDING_CODE, linhToken]) {
     expect(trace, 'a trace of Linh').toBeTruthy();
     expect(his).not.toContain(trace);

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { RecordedRequest } from '../sandbox/store';
 import { storeSession, type SessionReply } from '../scripts/stored-session';
 import { E2E_SANDBOX_URL } from './ports';
 
@@ -15,6 +16,16 @@ export async function sandboxControl<T = unknown>(
   });
   if (!response.ok) throw new Error(`sandbox ${path}: ${response.status} ${await response.text()}`);
   return (await response.json()) as T;
+}
+
+/** The REST calls that the sandbox has received since the flow began, in order. */
+export function sandboxRequests(): Promise<RecordedRequest[]> {
+  return sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
+}
+
+/** The calls of `path` among them. */
+export async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  return (await sandboxRequests()).filter((request) => request.path === path);
 }
 
 /** The longest a toast stays on screen (AppBased's toasts), plus time to play out. */
@@ -94,6 +105,13 @@ export function acceptFailedReply(consoleErrors: string[], status: number) {
 export async function signInAs(page: Page, userId: string): Promise<void> {
   const auth = await sandboxControl<SessionReply>('session', { userId });
   await page.addInitScript(storeSession, auth);
+}
+
+/** Opens the app signed in as a seeded customer, once its main page shows. */
+export async function openSignedIn(page: Page, userId: string): Promise<void> {
+  await signInAs(page, userId);
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
 
 /** Opens the app signed in as the customer, once its push stream listens on the customer's topic. */

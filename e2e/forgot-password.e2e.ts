@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
-import { test, expect, acceptFailedReply, enterPhone, sandboxControl } from './fixtures';
+import {
+  test,
+  expect,
+  acceptFailedReply,
+  enterPhone,
+  sandboxControl,
+  sandboxRequests,
+} from './fixtures';
 import { E2E_SANDBOX_URL } from './ports';
 
 interface DeliveredCode {
   code: string;
   method: 'sms' | 'voice';
-}
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
 }
 
 const LINH = { national: '901234567', phone: '+84901234567', password: '123456' };
@@ -28,7 +29,7 @@ function lastRecoveryCode(): Promise<DeliveredCode> {
 }
 
 async function callsOf(path: string, method = 'POST'): Promise<number> {
-  const requests = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
+  const requests = await sandboxRequests();
   return requests.filter((request) => request.path === path && request.method === method).length;
 }
 
@@ -138,7 +139,7 @@ test('Linh recovers the password with a code by SMS and then by voice call, and 
     ]),
   );
   // Neither a code, nor a verify id, nor the password, nor the number reaches the log.
-  const requests = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
+  const requests = await sandboxRequests();
   const verifyIds = requests
     .filter(({ path }) => path === 'auth/forgot-password/verify')
     .map(({ body }) => (body as { id: string }).id);

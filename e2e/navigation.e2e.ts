@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs } from './fixtures';
-
-interface NavigationHooks {
-  pushScreen(title: string, options: { isWithNavBar: boolean }): void;
-}
+import { test, expect, openSignedIn } from './fixtures';
+import { callTestHook } from './test-hooks';
 
 /** Pushes a bare screen titled `title` as a screen of the app would, with `AppBased.pushScreen`. */
 async function pushScreen(page: Page, title: string, isWithNavBar: boolean): Promise<void> {
-  await page.evaluate(
-    ([screenTitle, withNavBar]) =>
-      (window as unknown as { __varneloTest: NavigationHooks }).__varneloTest.pushScreen(
-        screenTitle,
-        { isWithNavBar: withNavBar },
-      ),
-    [title, isWithNavBar] as const,
-  );
+  await callTestHook(page, 'pushScreen', title, { isWithNavBar });
 }
 
 const titled = (page: Page, title: string) => page.locator('ion-title', { hasText: title });
@@ -29,9 +19,7 @@ async function expectWorkingMainPage(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await signInAs(page, '1001');
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await openSignedIn(page, '1001');
 });
 
 test('a screen pushed with the tab bar over a screen that covers the tabs shows on top', async ({

@@ -8,6 +8,7 @@ import {
   sendPush,
   signInAs,
 } from './fixtures';
+import { callTestHook } from './test-hooks';
 import { readQrCodes } from './qr-codes';
 
 const LINH = '1001';
@@ -22,15 +23,7 @@ interface RedemptionQr {
 }
 
 async function openRedemptionQr(page: Page, rewardIds: (string | null)[]): Promise<void> {
-  await page.evaluate(
-    ([businessId, ids]) =>
-      (
-        window as unknown as {
-          __varneloTest: { openRedemptionQr(businessId: string, ids: (string | null)[]): void };
-        }
-      ).__varneloTest.openRedemptionQr(businessId, ids),
-    [COFFEE_HOUSE, rewardIds] as const,
-  );
+  await callTestHook(page, 'openRedemptionQr', COFFEE_HOUSE, rewardIds);
 }
 
 /** Reads the code on the screen as the business's scanning app does: Base64 of compact JSON. */

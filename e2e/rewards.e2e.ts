@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, acceptFailedReply, sandboxControl, signInAs } from './fixtures';
+import { test, expect, acceptFailedReply, sandboxControl, openSignedIn } from './fixtures';
 
 const LINH = '1001';
 const COFFEE_REWARDS = 'business/rewards/bid/2001';
@@ -18,9 +18,7 @@ async function openCoffeeHouse(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await signInAs(page, LINH);
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await openSignedIn(page, LINH);
 });
 
 test('two rewards within the balance are confirmed and redeemed; a third beyond it keeps "Generate QR" off', async ({

@@ -1,15 +1,10 @@
-import { test, expect, sandboxControl, signInAs } from './fixtures';
+import { test, expect, signInAs, sandboxRequests } from './fixtures';
 import { fakeCameraLaunchOptions, qrVideoFile, readQrCodes } from './qr-codes';
 
 // The camera shows a link of another site.
 test.use({
   launchOptions: fakeCameraLaunchOptions(qrVideoFile('foreign', 'https://other.test/join/X1')),
 });
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-}
 
 const hint = 'Please make sure to scan a code that contains a reward';
 
@@ -28,7 +23,7 @@ test('a foreign code shows the hint while scanning goes on; My QR shows the own 
   expect(
     await scanner.locator('video').evaluate((video: HTMLVideoElement) => video.srcObject !== null),
   ).toBe(true);
-  const sent = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
+  const sent = await sandboxRequests();
   expect(sent.filter((request) => /users\/ref|^qr\//.test(request.path))).toEqual([]);
 
   await scanner.getByRole('button', { name: 'My QR' }).click();

@@ -1,16 +1,10 @@
 import { seededScanCodes } from '../sandbox/scan-codes';
-import { test, expect, sandboxControl, signInAs } from './fixtures';
+import { test, expect, sandboxControl, signInAs, sandboxRequests } from './fixtures';
 import { E2E_APP_URL, E2E_SANDBOX_URL } from './ports';
 import { fakeCameraLaunchOptions, qrVideoFile } from './qr-codes';
 
 // The camera shows Minh's join code at the spa.
 test.use({ launchOptions: fakeCameraLaunchOptions(qrVideoFile('join', seededScanCodes.minhJoin)) });
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 /** The businesses of Linh's referral memberships, as the API lists them. */
 async function linhsReferralBusinesses(): Promise<string[]> {
@@ -41,7 +35,7 @@ test('a signed-in customer scans a referral join code: one join, and the scanner
   await expect.poll(linhsReferralBusinesses).toContain('2003');
   // The camera stopped at the accepted code, though it kept showing it.
   await page.waitForTimeout(1_500);
-  const joins = (await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET')).filter(
+  const joins = (await sandboxRequests()).filter(
     (request) => request.method === 'POST' && request.path === 'users/ref',
   );
   expect(joins.map((request) => request.body)).toEqual([{ refCode: 'MINHSPA' }]);

@@ -1,4 +1,4 @@
-import { test, expect, auditRecords, sandboxControl, signInAs } from './fixtures';
+import { test, expect, auditRecords, signInAs, sandboxRequests } from './fixtures';
 import { fakeCameraLaunchOptions, qrVideoFile } from './qr-codes';
 
 // The camera shows a reward link of the domain that ends in "/..": no address can carry ".."
@@ -20,7 +20,7 @@ test('a scanned reward link without a usable code opens the claim sheet without 
   await expect(page.locator('.qr-scan-page')).toHaveCount(0);
 
   expect(await auditRecords()).toContain('[User]-ApplyCodeWidget / Open Modal Bottomsheet');
-  const requests = await sandboxControl<{ path: string }[]>('requests', undefined, 'GET');
+  const requests = await sandboxRequests();
   expect(requests.filter(({ path }) => path.startsWith('qr'))).toEqual([]);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);

@@ -4,6 +4,7 @@ import {
   expectAppCodeLoaded,
   sandboxControl,
   sendPush,
+  openSignedIn,
   signInAs,
   storeLanguage,
 } from './fixtures';
@@ -124,9 +125,7 @@ test.describe('signed in', () => {
 test('a signed-in customer gets the messages of the own user topic, never those of another customer', async ({
   page,
 }) => {
-  await signInAs(page, '1001');
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await openSignedIn(page, '1001');
   const toast = page.getByRole('alert');
   await expect
     .poll(async () => {

@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, acceptFailedReply, enterPhone, sandboxControl } from './fixtures';
-
-interface RecordedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
+import { test, expect, acceptFailedReply, enterPhone, requestsTo } from './fixtures';
+import { callTestHook } from './test-hooks';
 
 const LINH = { national: '901234567', phone: '+84901234567' };
 const UNKNOWN = { national: '909999999' };
 
 // A Vietnamese device in English: the phone field starts with +84.
 test.use({ locale: 'en-VN' });
-
-async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  const requests = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
-  return requests.filter((request) => request.path === path);
-}
 
 const startPage = (page: Page) => page.getByRole('heading', { name: 'Scan. Earn. Redeem' });
 
@@ -76,11 +67,7 @@ test('a name of blanks only is refused with "Name is required" and creates no ac
 }) => {
   await page.goto('/');
   await expect(startPage(page)).toBeVisible();
-  await page.evaluate(() =>
-    (
-      window as unknown as { __varneloTest: { saveScannedBusinessId(bid: string): void } }
-    ).__varneloTest.saveScannedBusinessId('2004'),
-  );
+  await callTestHook(page, 'saveScannedBusinessId', '2004');
   await enterPhone(page, UNKNOWN.national);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Create an account' })).toBeVisible();

@@ -6,12 +6,9 @@ import {
   enterPhone,
   sandboxControl,
   storeLanguage,
+  requestsTo,
 } from './fixtures';
-
-interface RecordedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
+import { callTestHook } from './test-hooks';
 
 interface AuditRecord {
   body: { pageName: string; pageAction: string };
@@ -23,25 +20,11 @@ const UNKNOWN = { national: '909999999', phone: '+84909999999' };
 // A Vietnamese device in English: the phone field starts with +84.
 test.use({ locale: 'en-VN' });
 
-async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  const requests = await sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
-  return requests.filter((request) => request.path === path);
-}
-
-/** The hooks the flow-test build puts on `window` in place of the scanner. */
-interface ScannerHooks {
-  saveScannedBusinessId(bid: string): void;
-  saveScannedReferralCode(code: string): void;
-}
-
 /** Stores a scanned sign-up code as the scanner would while signed out. */
 async function scan(page: Page, code: { businessId: string } | { referralCode: string }) {
   await expect(page.getByRole('heading', { name: 'Scan. Earn. Redeem' })).toBeVisible();
-  await page.evaluate((scanned) => {
-    const hooks = (window as unknown as { __varneloTest: ScannerHooks }).__varneloTest;
-    if ('businessId' in scanned) hooks.saveScannedBusinessId(scanned.businessId);
-    else hooks.saveScannedReferralCode(scanned.referralCode);
-  }, code);
+  if ('businessId' in code) await callTestHook(page, 'saveScannedBusinessId', code.businessId);
+  else await callTestHook(page, 'saveScannedReferralCode', code.referralCode);
 }
 
 test('a customer with a password signs in and lands on the main page', async ({ page }) => {

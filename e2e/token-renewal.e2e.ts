@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sandboxControl, signInAs } from './fixtures';
-
-interface RecordedRequest {
-  path: string;
-  authorization: string | null;
-}
-
-/** The calls the app's REST client sends through the flow-test build's hook. */
-interface CallHooks {
-  sendCalls(path: string, count: number): Promise<number[]>;
-}
+import { test, expect, sandboxControl, signInAs, sandboxRequests } from './fixtures';
+import { callTestHook } from './test-hooks';
 
 const TOKEN_LIFETIME_SECONDS = 6;
 const CALLS = 20;
@@ -18,7 +9,7 @@ function storedAccessToken(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('CapacitorStorage.VARNELOUSER_ACT'));
 }
 
-const requestLog = () => sandboxControl<RecordedRequest[]>('requests', undefined, 'GET');
+const requestLog = () => sandboxRequests();
 
 test('calls that meet an expired token together renew it once and each go again', async ({
   page,
@@ -45,14 +36,7 @@ test('calls that meet an expired token together renew it once and each go again'
   const startUp = await requestLog();
   expect(startUp.filter((request) => request.path === 'auth/token')).toEqual([]);
 
-  const statuses = await page.evaluate(
-    (count) =>
-      (window as unknown as { __varneloTest: CallHooks }).__varneloTest.sendCalls(
-        'users/profile',
-        count,
-      ),
-    CALLS,
-  );
+  const statuses = await callTestHook(page, 'sendCalls', 'users/profile', CALLS);
   expect(statuses).toEqual(Array(CALLS).fill(200));
 
   const renewed = await storedAccessToken(page);

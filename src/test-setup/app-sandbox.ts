@@ -1,17 +1,9 @@
 import { beforeAll } from 'vitest';
+import type { RecordedRequest } from '../../sandbox/store';
 import { setUpSandbox } from '../../sandbox/test-client';
 import { AppHttp } from '@common/app-http';
 import { AppLocalStorage } from '@common/app-local-storage';
 import { Auth } from '@core/store/auth/auth.model';
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: unknown;
-}
 
 export interface AppSandbox {
   /** Calls a control route of the sandbox. */

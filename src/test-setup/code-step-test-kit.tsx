@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { AppErrorResponse } from '@common/app-error-response';
 import { OverlayCloseContext } from '@core/app-based/overlay-close-context';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { Auth } from '@core/store/auth/auth.model';
 import { AuthService } from '@core/store/auth/auth.service';
 import { UserCheck } from '@core/store/auth/user-check.model';
 import { UserSetPass } from '@core/store/auth/user-set-pass.model';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ResendCubit } from '@core/store/resend/resend.cubit';
+import { appHolders, renderApp } from './render-app';
 
 export const MINH_CODE = '481516';
 export const FIRST_VERIFY_ID = 'verify-first';
@@ -63,23 +62,24 @@ export async function minhAtCodeStep(service: AuthService): Promise<LoginCubit> 
 }
 
 /**
- * Renders a view with the wizard and the resend broadcast, inside a sheet closed by `close`;
- * `rebuild` renders a new view in the same providers.
+ * Renders a view with the app's holders, the wizard and the resend broadcast being these,
+ * inside a sheet closed by `close`; `rebuild` renders a new view in the same providers.
  */
 export async function renderWithWizard(
   view: ReactNode,
   login: LoginCubit,
   { resend = new ResendCubit(), close = vi.fn() } = {},
 ) {
-  const registry = new BlocRegistry([
+  const inSheet = (content: ReactNode) => (
+    <OverlayCloseContext.Provider value={close}>{content}</OverlayCloseContext.Provider>
+  );
+  const registry = appHolders([
     [LoginCubit, () => login],
     [ResendCubit, () => resend],
   ]);
-  const tree = (content: ReactNode) => (
-    <BlocRegistryProvider registry={registry}>
-      <OverlayCloseContext.Provider value={close}>{content}</OverlayCloseContext.Provider>
-    </BlocRegistryProvider>
-  );
-  const screen = await render(tree(view));
-  return Object.assign(screen, { rebuild: (content: ReactNode) => screen.rerender(tree(content)) });
+  const screen = await renderApp(inSheet(view), { registry });
+  const rebuildInApp = screen.rebuild;
+  return Object.assign(screen, {
+    rebuild: (content: ReactNode) => rebuildInApp(inSheet(content)),
+  });
 }

@@ -1,13 +1,11 @@
-import { inject } from 'vitest';
-
-const sandboxUrl = inject('sandboxUrl');
+import { sandboxControl, sandboxUrl } from './browser-sandbox';
 
 /**
  * One of the sandbox's seeded pictures at an address of its own (under a folder no other test
  * uses): the device holds nothing of it yet, and a fault on it reaches no other test.
  */
 export function freshPicture(name: string): string {
-  return `${sandboxUrl}/__sandbox/media/${crypto.randomUUID()}/${name}.svg`;
+  return `${sandboxUrl()}/__sandbox/media/${crypto.randomUUID()}/${name}.svg`;
 }
 
 /** Holds back the next reply of the picture's address for `delayMs`, or answers it with `status`. */
@@ -15,11 +13,7 @@ export async function pictureFault(
   address: string,
   fault: { delayMs: number } | { status: number },
 ): Promise<void> {
-  await fetch(`${sandboxUrl}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: new URL(address).pathname.slice(1), ...fault }),
-  });
+  await sandboxControl('faults', { path: new URL(address).pathname.slice(1), ...fault });
 }
 
 /** Whether the element is a picture that the browser has decoded. */

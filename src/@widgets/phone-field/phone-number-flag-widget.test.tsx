@@ -1,16 +1,15 @@
 import { IonApp } from '@ionic/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { OverlayHost } from '@core/app-based/overlay-host';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { PhoneFlagCubit } from '@core/store/phone-flag/phone-flag.cubit';
 import { PhoneFlagStatus } from '@core/store/phone-flag/phone-flag.state';
 import { MemoryKeyValueStore } from '@platform/key-value-store';
 import { installPlatformServices } from '@platform/platform-services';
 import { closeAllOverlays } from '../../test-setup/overlays';
 import { pasteIntoFocused } from '../../test-setup/paste';
+import { appHolders, renderApp } from '../../test-setup/render-app';
 import { testDeviceInfo, testPlatformServices } from '../../test-setup/test-platform';
 import { afterPhoneCountry } from './phone-country-report';
 import { PhoneNumberFlagWidget, type PhoneNumberFlagWidgetProps } from './phone-number-flag-widget';
@@ -37,7 +36,7 @@ async function renderField(
 ) {
   const reported: string[] = [];
   const phoneFlag = new PhoneFlagCubit();
-  const registry = new BlocRegistry([[PhoneFlagCubit, () => phoneFlag]]);
+  const registry = appHolders([[PhoneFlagCubit, () => phoneFlag]]);
   let writeCaller: (values: CallerValues) => void = () => {};
 
   function Caller() {
@@ -63,13 +62,12 @@ async function renderField(
     );
   }
 
-  const screen = await render(
+  const screen = await renderApp(
     <IonApp>
-      <BlocRegistryProvider registry={registry}>
-        <Caller />
-        <OverlayHost />
-      </BlocRegistryProvider>
+      <Caller />
+      <OverlayHost />
     </IonApp>,
+    { registry },
   );
   const numberField = screen.getByLabelText('Phone number');
   return {

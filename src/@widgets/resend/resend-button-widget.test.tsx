@@ -1,25 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { ResendCubit } from '@core/store/resend/resend.cubit';
+import { appHolders, renderApp } from '../../test-setup/render-app';
 import { ButtonDisabledCountdownPage } from './button-disabled-countdown-page';
 import { ResendButtonWidget } from './resend-button-widget';
 
 async function renderButtons(labels: string[], onPressed: () => void = vi.fn()) {
   const resend = new ResendCubit();
-  const screen = await render(
-    <BlocRegistryProvider registry={new BlocRegistry([[ResendCubit, () => resend]])}>
-      {labels.map((label, index) => (
-        <ResendButtonWidget
-          key={label}
-          label={label}
-          onPressed={onPressed}
-          seconds={30}
-          isButton={index === 0}
-          hintText={index === 0 ? undefined : 'Didn’t receive code?'}
-        />
-      ))}
-    </BlocRegistryProvider>,
+  const screen = await renderApp(
+    labels.map((label, index) => (
+      <ResendButtonWidget
+        key={label}
+        label={label}
+        onPressed={onPressed}
+        seconds={30}
+        isButton={index === 0}
+        hintText={index === 0 ? undefined : 'Didn’t receive code?'}
+      />
+    )),
+    { registry: appHolders([[ResendCubit, () => resend]]) },
   );
   /** Waits until the button reads exactly `name`, then checks whether it takes taps. */
   const expectButton = async (name: string, usable: boolean) => {
@@ -118,11 +116,12 @@ describe('ButtonDisabledCountdownPage', () => {
   it('counts like the resend button but ignores the restart broadcast that restarts the resend button', async () => {
     const resend = new ResendCubit();
     const onPressed = vi.fn();
-    const screen = await render(
-      <BlocRegistryProvider registry={new BlocRegistry([[ResendCubit, () => resend]])}>
+    const screen = await renderApp(
+      <>
         <ButtonDisabledCountdownPage label="Resend" onPressed={onPressed} />
         <ResendButtonWidget label="Text again" onPressed={vi.fn()} seconds={30} isButton />
-      </BlocRegistryProvider>,
+      </>,
+      { registry: appHolders([[ResendCubit, () => resend]]) },
     );
     const twin = (name: string) => screen.getByRole('button', { name, exact: true });
     await expect.element(twin('Resend (30)')).toBeDisabled();

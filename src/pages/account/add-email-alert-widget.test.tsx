@@ -1,45 +1,24 @@
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from '@vitest/browser/context';
-import { AppHttp } from '@common/app-http';
-import { AppLocalStorage } from '@common/app-local-storage';
 import { AppBased } from '@core/app-based/app-based';
-import { OverlayHost } from '@core/app-based/overlay-host';
 import { closeAllOverlays } from '../../test-setup/overlays';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { AlertAddEmailCubit } from '@core/store/alert-add-email/alert-add-email.cubit';
 import { AlertAddEmailStatus } from '@core/store/alert-add-email/alert-add-email.state';
-import { Auth } from '@core/store/auth/auth.model';
-import { AppBlocs } from '@core/store/blocs';
+import { MINH } from '@core/store/auth/sign-in-test-kit';
 import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
+import { sandboxControl } from '../../test-setup/browser-sandbox';
+import { appHolders, renderApp } from '../../test-setup/render-app';
 import { AddEmailAlertWidget } from './add-email-alert-widget';
 
-const sandboxUrl = inject('sandboxUrl');
 // An address of this test alone: the browser tests share one sandbox, so nothing here verifies.
 const ADDRESS = 'add-email-dialog@example.com';
 
-async function sandbox<T>(path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await reply.json()) as T;
-}
-
-beforeAll(() => AppHttp.init(sandboxUrl));
-
 async function openDialog(isShowMsg?: boolean) {
-  AppLocalStorage.saveAuthModel(Auth.fromJson(await sandbox('session', { userId: '1002' })));
-  const registry = new BlocRegistry([
-    ...AppBlocs.globalBlocs(),
-    [ProfileEditCubit, () => new ProfileEditCubit()],
-  ]);
-  await render(
-    <BlocRegistryProvider registry={registry}>
-      <OverlayHost />
-    </BlocRegistryProvider>,
-  );
+  const { registry } = await renderApp(null, {
+    signedInAs: MINH.id,
+    registry: appHolders([[ProfileEditCubit, () => new ProfileEditCubit()]]),
+    withOverlays: true,
+  });
   const closed = AppBased.showBottomDialog(<AddEmailAlertWidget isShowMsg={isShowMsg} />);
   await expect.element(page.getByRole('heading', { name: 'Add Email' })).toBeVisible();
   return { registry, closed };
@@ -53,7 +32,7 @@ async function toCodePage(): Promise<string> {
   await addressField().fill(ADDRESS);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect.element(page.getByRole('heading', { name: 'Verification code' })).toBeVisible();
-  const { code } = await sandbox<{ code: string }>(
+  const { code } = await sandboxControl<{ code: string }>(
     `last-email-code?email=${encodeURIComponent(ADDRESS)}`,
   );
   return code;

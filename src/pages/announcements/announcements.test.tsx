@@ -1,61 +1,32 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from '@vitest/browser/context';
-import { AppHttp } from '@common/app-http';
-import { AppLocalStorage } from '@common/app-local-storage';
-import { OverlayHost } from '@core/app-based/overlay-host';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
-import { Auth } from '@core/store/auth/auth.model';
-import { AppBlocs } from '@core/store/blocs';
+import { LINH } from '@core/store/auth/sign-in-test-kit';
 import { BottomNavigationCubit } from '@core/store/bottom-navigation/bottom-navigation.cubit';
 import { Announcement } from '@core/store/announcements/announcement.model';
+import { replyOnce, sandboxControl, sandboxUrl } from '../../test-setup/browser-sandbox';
 import { closeAllOverlays } from '../../test-setup/overlays';
+import { renderApp } from '../../test-setup/render-app';
 import { freshPicture, isDecoded, pictureFault } from '../../test-setup/sandbox-pictures';
 import { StripCard } from './announcement-cards';
 import { AnnouncementDetailSheet } from './announcement-detail-sheet';
 import { BusinessAnnouncementsStrip } from './announcements-strip';
 
-const sandboxUrl = inject('sandboxUrl');
 // The browser tests share one sandbox: the strip's list comes from a one-off reply.
 const BUSINESS = '2001';
 
-async function sandbox<T>(path: string, body: unknown): Promise<T> {
-  const reply = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as T;
-}
-
-const replyOnce = (path: string, status: number, body: unknown) =>
-  sandbox('faults', { path, status, body });
-
-const picture = (name: string) => ({ file: `${sandboxUrl}/__sandbox/media/${name}.svg` });
-
-beforeAll(() => AppHttp.init(sandboxUrl));
-
-// Each test starts on an empty device store: sign the customer in first.
-beforeEach(async () => {
-  AppLocalStorage.saveAuthModel(Auth.fromJson(await sandbox('session', { userId: '1001' })));
-});
+const picture = (name: string) => ({ file: `${sandboxUrl()}/__sandbox/media/${name}.svg` });
 
 afterEach(closeAllOverlays);
 
-async function showWithHolders(view: React.ReactElement): Promise<BlocRegistry> {
-  const registry = new BlocRegistry(AppBlocs.globalBlocs());
-  await render(
-    <BlocRegistryProvider registry={registry}>
-      {view}
-      <OverlayHost />
-    </BlocRegistryProvider>,
-  );
-  return registry;
+/** Shows the view to a signed-in customer, over the app-wide holders and the overlay host. */
+async function showWithHolders(view: React.ReactElement) {
+  return (await renderApp(view, { signedInAs: LINH.id, withOverlays: true })).registry;
 }
 
 describe('the detail body opened by id', () => {
   it('shows the placeholder, then the pictures and text; an unknown id shows the error view', async () => {
-    await sandbox('faults', {
+    await sandboxControl('faults', {
       path: 'business/announcements/user-on-businesses/a-2001-1',
       delayMs: 400,
     });

@@ -1,32 +1,23 @@
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { AppHttp } from '@common/app-http';
-import { OverlayHost } from '@core/app-based/overlay-host';
-import { BlocProvider, BlocRegistry, BlocRegistryProvider } from '@core/bloc';
-import { AppBlocs } from '@core/store/blocs';
+import { BlocProvider } from '@core/bloc';
 import { BusinessDetailCubit } from '@core/store/business-detail/business-detail.cubit';
 import { MyBusiness } from '@core/store/my-business/my-business.model';
 import { Reward } from '@core/store/rewards-by-business/reward.model';
 import { RewardsByBusinessCubit } from '@core/store/rewards-by-business/rewards-by-business.cubit';
-import { replyOnce as sharedReplyOnce } from '../../test-setup/reply-once';
+import { replyOnce } from '../../test-setup/browser-sandbox';
 import { closeAllOverlays } from '../../test-setup/overlays';
+import { renderApp } from '../../test-setup/render-app';
 import { BusinessCard } from './business-card';
 import { BusinessInfoWidget } from './business-info-widget';
 import { BusinessRewardsView } from './business-rewards-widget';
 
-const sandboxUrl = inject('sandboxUrl');
-
 // The browser tests share one sandbox: each catalogue here is a one-off reply of its own.
-const replyOnce = (path: string, status: number, body: unknown) =>
-  sharedReplyOnce(sandboxUrl, path, status, body);
-
 const catalogue = (...costs: number[]) => ({
   data: costs.map((cost, n) => ({ id: `r-${n}`, name: `Reward ${cost}`, cost })),
   hasMore: true,
 });
 
-beforeAll(() => AppHttp.init(sandboxUrl));
 afterEach(() => closeAllOverlays());
 
 /** Shows a catalogue over the app-wide holders, with the given balance held by the page. */
@@ -38,19 +29,16 @@ async function showCatalogue(
     rewards = new RewardsByBusinessCubit(),
   }: { reward?: Reward | null; rewards?: RewardsByBusinessCubit } = {},
 ) {
-  const registry = new BlocRegistry(AppBlocs.globalBlocs());
   const detail = new BusinessDetailCubit();
   const business = new MyBusiness({ id: businessId, name: 'Mai', totalPoints: balance });
   detail.onUpdateBusiness(business);
-  await render(
-    <BlocRegistryProvider registry={registry}>
-      <BlocProvider type={BusinessDetailCubit} create={() => detail}>
-        <BlocProvider type={RewardsByBusinessCubit} create={() => rewards}>
-          <BusinessRewardsView business={business} reward={reward} />
-        </BlocProvider>
+  await renderApp(
+    <BlocProvider type={BusinessDetailCubit} create={() => detail}>
+      <BlocProvider type={RewardsByBusinessCubit} create={() => rewards}>
+        <BusinessRewardsView business={business} reward={reward} />
       </BlocProvider>
-      <OverlayHost />
-    </BlocRegistryProvider>,
+    </BlocProvider>,
+    { withOverlays: true },
   );
   return rewards;
 }
@@ -131,15 +119,12 @@ describe('the catalogue and its footer', () => {
 
 describe('the business header', () => {
   async function showHeader(given: MyBusiness, held: MyBusiness | null) {
-    const registry = new BlocRegistry(AppBlocs.globalBlocs());
     const detail = new BusinessDetailCubit();
     if (held) detail.onUpdateBusiness(held);
-    await render(
-      <BlocRegistryProvider registry={registry}>
-        <BlocProvider type={BusinessDetailCubit} create={() => detail}>
-          <BusinessInfoWidget given={given} />
-        </BlocProvider>
-      </BlocRegistryProvider>,
+    await renderApp(
+      <BlocProvider type={BusinessDetailCubit} create={() => detail}>
+        <BusinessInfoWidget given={given} />
+      </BlocProvider>,
     );
     return detail;
   }
@@ -184,12 +169,7 @@ describe('a business card of the Rewards tab', () => {
       'Refer & Earn 50 points',
     ],
   ])('shows %j', async (json, name, balance, unit, chip) => {
-    const registry = new BlocRegistry(AppBlocs.globalBlocs());
-    await render(
-      <BlocRegistryProvider registry={registry}>
-        <BusinessCard business={MyBusiness.fromJson(json)} onOpen={() => {}} />
-      </BlocRegistryProvider>,
-    );
+    await renderApp(<BusinessCard business={MyBusiness.fromJson(json)} onOpen={() => {}} />);
     const shown = page.getByRole('button');
     await expect.element(shown).toHaveTextContent(name);
     await expect.element(shown).toHaveTextContent(new RegExp(`${balance}\\s*${unit}$`));

@@ -1,23 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { FcmData } from '@core/models/fcm-data';
 import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
-import { AppBlocs } from '@core/store/blocs';
 import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
 import { MyBusinessCubit } from '@core/store/my-business/my-business.cubit';
 import { MyBusiness } from '@core/store/my-business/my-business.model';
 import { MyBusinessService } from '@core/store/my-business/my-business.service';
+import { appHolders, renderApp } from '../../test-setup/render-app';
 import { BusinessOverviewPage } from './business-overview-page';
 import { BusinessPage } from './business-page';
 
 afterEach(() => vi.restoreAllMocks());
-
-async function renderWithBlocs(screen: React.ReactElement): Promise<BlocRegistry> {
-  const registry = new BlocRegistry(AppBlocs.globalBlocs());
-  await render(<BlocRegistryProvider registry={registry}>{screen}</BlocRegistryProvider>);
-  return registry;
-}
 
 describe('the Rewards tab on a push message', () => {
   it.each([
@@ -26,13 +18,9 @@ describe('the Rewards tab on a push message', () => {
     ['BUSINESS_USER_REFERRAL_ACCEPTED', true],
     ['BUSINESS_ANNOUNCEMENT', false],
   ])('of type %s reloads the first page quietly: %s', async (type, reloads) => {
-    const registry = new BlocRegistry(AppBlocs.globalBlocs());
+    const registry = appHolders();
     const load = vi.spyOn(registry.get(MyBusinessCubit), 'getMyBusiness').mockResolvedValue();
-    await render(
-      <BlocRegistryProvider registry={registry}>
-        <BusinessPage />
-      </BlocRegistryProvider>,
-    );
+    await renderApp(<BusinessPage />, { registry });
     await expect.poll(() => load.mock.calls).toEqual([[{ page: 0 }]]);
     registry.get(NotificationCubit).onToastNotification(new FcmData({ type, businessId: '2001' }));
     expect(load.mock.calls.slice(1)).toEqual(reloads ? [[{ page: 0, withLoading: false }]] : []);
@@ -51,7 +39,7 @@ describe("a business's page on a push message", () => {
       const detailLoad = vi
         .spyOn(MyBusinessService.prototype, 'getBusinessDetail')
         .mockResolvedValue(null);
-      const registry = await renderWithBlocs(
+      const { registry } = await renderApp(
         <BusinessOverviewPage
           business={new MyBusiness({ id: '2001', name: 'Saigon Coffee House' })}
         />,

@@ -1,40 +1,17 @@
-import {
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  inject,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
-import { render } from 'vitest-browser-react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { AppHttp } from '@common/app-http';
 import { AppBased } from '@core/app-based/app-based';
 import { RouteArgumentsProvider } from '@core/app-based/route-arguments';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { ScreenArguments } from '@core/models/screen-arguments';
+import { LINH } from '@core/store/auth/sign-in-test-kit';
 import { UserCheck } from '@core/store/auth/user-check.model';
-import { AppBlocs } from '@core/store/blocs';
 import { LoginCubit } from '@core/store/login/login.cubit';
+import { replyOnce } from '../../test-setup/browser-sandbox';
+import { appHolders, renderApp } from '../../test-setup/render-app';
 import { ForgotPasswordPage } from './forgot-password-page';
-
-const sandboxUrl = inject('sandboxUrl');
-const LINH = { national: '901234567', phone: '+84901234567' };
-
-async function fault(path: string, status: number, body: unknown): Promise<void> {
-  await fetch(`${sandboxUrl}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, status, body }),
-  });
-}
 
 let toastError: MockInstance<typeof AppBased.toastError>;
 
-beforeAll(() => AppHttp.init(sandboxUrl));
 beforeEach(() => {
   toastError = vi.spyOn(AppBased, 'toastError').mockImplementation(() => {});
   vi.spyOn(AppBased, 'onLoggingApp').mockImplementation(() => {});
@@ -45,16 +22,15 @@ afterEach(() => {
 
 /** The recovery page as the password step opens it for Linh, with the user check given. */
 async function openRecovery(userCheck: UserCheck) {
-  const registry = new BlocRegistry(AppBlocs.globalBlocs());
+  const registry = appHolders();
   const login = registry.get(LoginCubit);
   login.onChangedCurrentPhoneCode('84');
   login.onChangedPhoneNumber(LINH.national);
-  return render(
-    <BlocRegistryProvider registry={registry}>
-      <RouteArgumentsProvider args={new ScreenArguments(userCheck)}>
-        <ForgotPasswordPage />
-      </RouteArgumentsProvider>
-    </BlocRegistryProvider>,
+  return renderApp(
+    <RouteArgumentsProvider args={new ScreenArguments(userCheck)}>
+      <ForgotPasswordPage />
+    </RouteArgumentsProvider>,
+    { registry },
   );
 }
 
@@ -73,7 +49,7 @@ describe('ForgotPasswordPage, code step', () => {
     await userEvent.keyboard('12345');
     await expect.element(verify).toBeDisabled();
 
-    await fault('auth/forgot-password/resend', 503, { statusCode: 503, message: 'Busy' });
+    await replyOnce('auth/forgot-password/resend', 503, { statusCode: 503, message: 'Busy' });
     await screen.getByRole('button', { name: 'tap here' }).click();
     await expect.poll(() => toastError.mock.calls).toEqual([['Busy']]);
     await expect.element(smsMessage).toBeVisible();

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { AppBased } from '@core/app-based/app-based';
 import { rootScreenContext } from '@core/app-based/screen-context';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
-import { AppThemesCubit } from '@core/store/app-themes/app-themes.cubit';
 import { routeTableOf, AppRoutes } from '@app/app-routes';
 import { LazyLoginOPTPage } from '@pages/lazy-screens';
+import { renderApp } from '../../test-setup/render-app';
 import { LoginOPTPage } from './login-opt-page';
 
 let go: MockInstance<typeof AppBased.go>;
@@ -19,14 +17,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderPage() {
-  const registry = new BlocRegistry([[AppThemesCubit, () => new AppThemesCubit()]]);
-  return render(
-    <BlocRegistryProvider registry={registry}>
-      <LoginOPTPage />
-    </BlocRegistryProvider>,
-  );
-}
+const renderPage = () => renderApp(<LoginOPTPage />);
 
 describe('LoginOPTPage', () => {
   it('goes from one digit to the code step, and Next with empty boxes asks for the main page only', async () => {

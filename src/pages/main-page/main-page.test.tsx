@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { page } from '@vitest/browser/context';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
-import { AppBlocs } from '@core/store/blocs';
 import {
   BottomNavigationCubit,
   Status,
@@ -10,17 +7,12 @@ import {
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { appI18n } from '@l10n/app-localizations';
 import { platformServices } from '@platform/platform-services';
+import { renderApp } from '../../test-setup/render-app';
 import type { TestConnectivity } from '../../test-setup/test-platform';
 import { MainPage } from './main-page';
 
 async function renderMainPage() {
-  const blocs = new BlocRegistry(AppBlocs.globalBlocs());
-  await render(
-    <BlocRegistryProvider registry={blocs}>
-      <MainPage />
-    </BlocRegistryProvider>,
-  );
-  return blocs;
+  return (await renderApp(<MainPage />)).registry;
 }
 
 const tab = (name: string) => page.getByRole('tab', { name });

@@ -1,49 +1,27 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { page } from '@vitest/browser/context';
 import { AppBased } from '@core/app-based/app-based';
-import { OverlayHost } from '@core/app-based/overlay-host';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { FcmData, FcmMessageType } from '@core/models/fcm-data';
-import { AuthBloc } from '@core/store/auth/auth.bloc';
-import { AuthStarted } from '@core/store/auth/auth.event';
-import { AppBlocs } from '@core/store/blocs';
+import { LINH } from '@core/store/auth/sign-in-test-kit';
 import { NotificationCubit } from '@core/store/fcm-notification/notification.cubit';
 import { MyBusiness } from '@core/store/my-business/my-business.model';
 import { Reward } from '@core/store/rewards-by-business/reward.model';
 import { appI18n } from '@l10n/app-localizations';
-import { platformServices } from '@platform/platform-services';
 import { closeAllOverlays } from '../../test-setup/overlays';
+import { renderApp } from '../../test-setup/render-app';
 import { BusinessQrRedeem } from './business-qr-redeem';
 import { BusinessQrRedeemPage } from './business-qr-redeem-page';
 import { openRedemptionQr } from './open-redemption-qr';
 import { RedeemSuccessWidget } from './redeem-success';
 
-const preferences = () => platformServices().preferences;
-
 afterEach(async () => {
   await closeAllOverlays();
   await appI18n.changeLanguage('en');
-  await preferences().remove('VARNELOUSER_ACT');
-  await preferences().remove('VARNELOUSER_USDID');
 });
 
 /** The app-wide holders behind a mounted overlay host, signed in as `userId` when given. */
-async function mountApp(userId: string | null): Promise<BlocRegistry> {
-  const registry = new BlocRegistry(AppBlocs.globalBlocs());
-  if (userId !== null) {
-    await preferences().set('VARNELOUSER_ACT', 'token');
-    await preferences().set('VARNELOUSER_USDID', userId);
-    registry.get(AuthBloc).add(new AuthStarted());
-    await expect.poll(() => registry.get(AuthBloc).state.id).toBe(userId);
-  }
-  await render(
-    <BlocRegistryProvider registry={registry}>
-      <OverlayHost />
-    </BlocRegistryProvider>,
-  );
-  return registry;
-}
+const mountApp = (userId: string | null) =>
+  renderApp(null, { signedInAs: userId ?? undefined, withOverlays: true });
 
 const coffeeHouse = new MyBusiness({ id: '2001', name: 'Saigon Coffee House' });
 const rewards = [new Reward({ id: 'r-2001-1', cost: 40 })];
@@ -59,7 +37,7 @@ describe('the redemption QR sheet', () => {
   ])(
     'closes on a confirmed redemption %s, also of another business, and on no other message',
     async (_case, deliver) => {
-      const registry = await mountApp('1001');
+      const { registry } = await mountApp(LINH.id);
       void openRedemptionQr(coffeeHouse, rewards);
       await expect.element(qrSheet()).toBeVisible();
       const notifications = registry.get(NotificationCubit);
@@ -92,7 +70,7 @@ describe('the redemption QR sheet', () => {
     'in %s refuses rewards too many for one code with a toast, and opens nothing',
     async (language, toast) => {
       await appI18n.changeLanguage(language);
-      await mountApp('1001');
+      await mountApp(LINH.id);
       const many = Array.from(
         { length: 40 },
         (_, n) => new Reward({ id: `reward-${n}-${'x'.repeat(30)}` }),
@@ -106,13 +84,9 @@ describe('the redemption QR sheet', () => {
 
 describe('the redemption QR screen of its route name', () => {
   it('draws the code without a logo, and its cross moves back', async () => {
-    const registry = await mountApp('1001');
+    const { registry } = await mountApp(LINH.id);
     const back = vi.spyOn(AppBased, 'back').mockImplementation(() => {});
-    await render(
-      <BlocRegistryProvider registry={registry}>
-        <BusinessQrRedeemPage />
-      </BlocRegistryProvider>,
-    );
+    await renderApp(<BusinessQrRedeemPage />, { registry });
     await expect.element(qrSheet()).toBeVisible();
     expect(document.querySelector('[data-testid="redemption-qr-code"] svg')).not.toBeNull();
     expect(document.querySelector('.business-qr-redeem image')).toBeNull();
@@ -133,7 +107,7 @@ describe('the redemption success dialog', () => {
     ['no logo: the initial of the name', null, 'saigon Coffee House', 'S'],
     ['neither logo nor name', null, null, 'N/A'],
   ])('shows %s', async (_case, businessLogo, businessName, initial) => {
-    await mountApp('1001');
+    await mountApp(LINH.id);
     void AppBased.showDialogCenter(
       <RedeemSuccessWidget
         data={new FcmData({ businessLogo, businessName, transactionId: 't-1' })}

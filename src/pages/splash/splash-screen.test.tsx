@@ -1,24 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
 import { AuthBloc } from '@core/store/auth/auth.bloc';
 import { AuthLogoutRequested, AuthStarted } from '@core/store/auth/auth.event';
 import { appNavigator } from '@core/app-based/app-navigator';
 import { platformServices } from '@platform/platform-services';
-import { AppBlocs } from '@core/store/blocs';
 import { AuthenticationStatus } from '@core/store/auth/auth.state';
 import { ProfileService } from '@core/store/profile/profile.service';
+import { appHolders, renderApp } from '../../test-setup/render-app';
 import { SplashScreen } from './splash-screen';
 
 function renderSplash(authBloc: AuthBloc) {
-  const factories = AppBlocs.globalBlocs().map((entry) =>
-    entry[0] === AuthBloc ? ([AuthBloc, () => authBloc] as const) : entry,
-  );
-  return render(
-    <BlocRegistryProvider registry={new BlocRegistry(factories)}>
-      <SplashScreen />
-    </BlocRegistryProvider>,
-  );
+  return renderApp(<SplashScreen />, { registry: appHolders([[AuthBloc, () => authBloc]]) });
 }
 
 describe('SplashScreen', () => {

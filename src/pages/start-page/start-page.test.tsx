@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { AppBased } from '@core/app-based/app-based';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
-import { AppBlocs } from '@core/store/blocs';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { LoginStatus, LoginStep } from '@core/store/login/login.state';
 import {
@@ -10,6 +7,7 @@ import {
   LazyStartStepLoginWidget,
   LazyStartStepVerify,
 } from '@pages/lazy-screens';
+import { appHolders, renderApp } from '../../test-setup/render-app';
 import { minhAuthService, renderWithWizard } from '../../test-setup/code-step-test-kit';
 import { StartPage } from './start-page';
 import { StartStepLoadFailed } from './start-step-load-failed';
@@ -20,15 +18,7 @@ afterEach(() => {
 
 /** The start page with the app's holders, the wizard's being `login`. */
 function renderStartPage(login: LoginCubit) {
-  const registry = new BlocRegistry(
-    [[LoginCubit, () => login]],
-    new BlocRegistry(AppBlocs.globalBlocs()),
-  );
-  return render(
-    <BlocRegistryProvider registry={registry}>
-      <StartPage />
-    </BlocRegistryProvider>,
-  );
+  return renderApp(<StartPage />, { registry: appHolders([[LoginCubit, () => login]]) });
 }
 
 describe('StartPage', () => {

@@ -1,14 +1,10 @@
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { AppHttp } from '@common/app-http';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalStorage } from '@common/app-local-storage';
-import { Auth } from '../auth/auth.model';
+import { LINH } from '../auth/sign-in-test-kit';
+import { storeSandboxSession } from '../../../test-setup/browser-sandbox';
 import { MediaCubit } from './media.cubit';
 import { Media } from './media.model';
 import { MediaStatus } from './media.state';
-
-const sandboxUrl = inject('sandboxUrl');
-
-beforeAll(() => AppHttp.init(sandboxUrl));
 
 /** A cropped picture as the picker hands it over: a `blob:` address of a small JPEG. */
 async function pickedPicture(): Promise<string> {
@@ -41,12 +37,7 @@ describe('avatar upload in the browser', () => {
   });
 
   it('sends the picked picture as multipart data and the stored file shows as an image', async () => {
-    const session = await fetch(`${sandboxUrl}/__sandbox/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: '1001' }),
-    });
-    AppLocalStorage.saveAuthModel(Auth.fromJson((await session.json()) as Record<string, unknown>));
+    await storeSandboxSession(LINH.id);
     picture = await pickedPicture();
 
     const cubit = new MediaCubit();

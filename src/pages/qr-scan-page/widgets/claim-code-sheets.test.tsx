@@ -1,42 +1,25 @@
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { page } from '@vitest/browser/context';
-import { AppHttp } from '@common/app-http';
 import { AppBased } from '@core/app-based/app-based';
-import { OverlayHost } from '@core/app-based/overlay-host';
-import { BlocRegistry, BlocRegistryProvider } from '@core/bloc';
-import { AppBlocs } from '@core/store/blocs';
 import { ApplyCodeCubit } from '@core/store/customer-apply-code/customer-apply-code.cubit';
 import {
   ApplyCodeStatus,
   ApplyCodeStep,
 } from '@core/store/customer-apply-code/customer-apply-code.state';
 import { appI18n } from '@l10n/app-localizations';
-import { replyOnce as sharedReplyOnce } from '../../../test-setup/reply-once';
+import { bodiesSentTo, replyOnce } from '../../../test-setup/browser-sandbox';
 import { closeAllOverlays } from '../../../test-setup/overlays';
+import { renderApp } from '../../../test-setup/render-app';
 import { ApplyCodeWidget } from './apply-code';
 import { ApplyCodeWithoutLoginWidget } from './apply-code-without-login';
 import { overlayStore } from '@core/app-based/overlay-store';
 import { openClaimCodeSheet } from '../open-claim-code-sheet';
 
-const sandboxUrl = inject('sandboxUrl');
-
 // The browser tests share one sandbox: the codes here are answered by one-off replies of
 // their own, so no seeded code is used up.
-const replyOnce = (path: string, status: number, body: unknown) =>
-  sharedReplyOnce(sandboxUrl, path, status, body);
 
 function codeReply(code: string, rewardPoints: number, status = 'ACTIVE') {
   return { code, rewardPoints, status, business: { id: '2002', name: 'Mai' } };
-}
-
-beforeAll(() => AppHttp.init(sandboxUrl));
-
-/** The bodies of the calls of `path` that reached the sandbox. */
-async function bodiesSentTo(path: string): Promise<unknown[]> {
-  const reply = await fetch(`${sandboxUrl}/__sandbox/requests`);
-  const requests = (await reply.json()) as { path: string; body: unknown }[];
-  return requests.filter((request) => request.path === path).map(({ body }) => body);
 }
 
 afterEach(async () => {
@@ -45,14 +28,8 @@ afterEach(async () => {
 });
 
 /** The overlay host over a fresh set of the app-wide holders; gives the holders. */
-async function renderOverlayHost(): Promise<BlocRegistry> {
-  const registry = new BlocRegistry(AppBlocs.globalBlocs());
-  await render(
-    <BlocRegistryProvider registry={registry}>
-      <OverlayHost />
-    </BlocRegistryProvider>,
-  );
-  return registry;
+async function renderOverlayHost() {
+  return (await renderApp(null, { withOverlays: true })).registry;
 }
 
 /** Shows a claim sheet over the app-wide holders, with the code looked up as a scan does it. */
