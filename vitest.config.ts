@@ -17,8 +17,6 @@ export default defineConfig({
       '@ionic/core/components/ion-button.js',
       '@ionic/core/components/ion-buttons.js',
       '@ionic/core/components/ion-footer.js',
-      '@ionic/core/components/ion-infinite-scroll.js',
-      '@ionic/core/components/ion-infinite-scroll-content.js',
       '@ionic/core/components/ion-input-otp.js',
       '@ionic/core/components/ion-loading.js',
       '@ionic/core/components/ion-modal.js',

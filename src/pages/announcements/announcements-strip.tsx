@@ -5,6 +5,7 @@ import { useBloc, useBlocRegistry, useBlocState } from '@core/bloc';
 import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
 import { AnnouncementsStatus } from '@core/store/announcements/announcements.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { pagedListPhase } from '@widgets/paged-list/paged-list-phase';
 import { GreyShimmer } from '@widgets/shimmer';
 import { useScreenWidth } from '@widgets/use-screen-width';
 import { StripCard } from './announcement-cards';
@@ -30,14 +31,15 @@ export function BusinessAnnouncementsStrip({
   const texts = useAppLocalizations();
   const blocs = useBlocRegistry();
   const announcements = useBloc(AnnouncementsCubit);
-  const { status, listAnn, nextPageFailed } = useBlocState(announcements);
+  const state = useBlocState(announcements);
   const screenWidth = useScreenWidth();
 
   useEffect(() => {
     void announcements.getAnnouncements(businessId, { page: 0 });
   }, [announcements, businessId]);
 
-  if (status === AnnouncementsStatus.Loading) {
+  const phase = pagedListPhase(state, AnnouncementsStatus);
+  if (phase === 'firstLoad') {
     return (
       <GreyShimmer>
         <div className="announcement-strip" style={{ margin }}>
@@ -50,11 +52,8 @@ export function BusinessAnnouncementsStrip({
     );
   }
   // A failed further page (the list sheet's) keeps the cards loaded before.
-  const shown =
-    status === AnnouncementsStatus.Success ||
-    (status === AnnouncementsStatus.Error && nextPageFailed);
-  const held = listAnn ?? [];
-  if (!shown || held.length === 0) return null;
+  const held = state.listAnn ?? [];
+  if (phase !== 'items' || held.length === 0) return null;
 
   const size = cardSize(stripCardWidth(screenWidth, held.length));
   const { cards, showMore } = stripSlots(held);

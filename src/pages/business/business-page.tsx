@@ -2,7 +2,7 @@ import { PullToRefresh } from '@widgets/pull-to-refresh';
 import { useEffect } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { AppBased } from '@core/app-based/app-based';
-import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
+import { useBloc, useBlocListener } from '@core/bloc';
 import { ApplyCodeCubit } from '@core/store/customer-apply-code/customer-apply-code.cubit';
 import { ApplyCodeStatus } from '@core/store/customer-apply-code/customer-apply-code.state';
 import { FcmMessageType } from '@core/models/fcm-data';
@@ -14,9 +14,10 @@ import { RefACodeStatus } from '@core/store/ref-a-code/ref-a-code.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
+import { EmptyListView } from '@widgets/paged-list/empty-list-view';
+import { PagedList } from '@widgets/paged-list/paged-list';
 import { BusinessCard } from './business-card';
 import { openBusinessOverview } from './open-business-overview';
-import { EmptyListView, NextPageScroll, useNextPageFailedToast } from './paged-list-parts';
 import './business.css';
 
 const PAGE_NAME = 'BusinessPage';
@@ -29,7 +30,6 @@ export function BusinessPage() {
 function BusinessView() {
   const texts = useAppLocalizations();
   const businesses = useBloc(MyBusinessCubit);
-  const state = useBlocState(businesses);
 
   useEffect(() => {
     AppBased.onLoggingApp(PAGE_NAME);
@@ -51,17 +51,14 @@ function BusinessView() {
       void businesses.getMyBusiness({ page: 0, withLoading: false });
     }
   });
-  useNextPageFailedToast(businesses, MyBusinessStatus.Error);
 
   const refresh = () => {
     AppBased.onLoggingApp(PAGE_NAME, { action: 'onRefresh data' });
     return businesses.getMyBusiness({ page: 0 });
   };
-  const list = state.listBusiness ?? [];
-  const showsList =
-    list.length > 0 &&
-    (state.status === MyBusinessStatus.Success ||
-      (state.status === MyBusinessStatus.Error && state.nextPageFailed));
+  const empty = (onRetry?: () => void) => (
+    <EmptyListView picture="favorites-empty" text={texts.noRewardsAvailable} onRetry={onRetry} />
+  );
 
   return (
     <IonPage className="business-page">
@@ -70,12 +67,20 @@ function BusinessView() {
           <IonTitle className="business-page__title">{texts.rewards}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent scrollEvents>
         <PullToRefresh onRefresh={refresh} />
-        {state.status === MyBusinessStatus.Loading ? (
-          <BusinessListSkeleton />
-        ) : showsList ? (
-          <>
+        <PagedList
+          holder={businesses}
+          items={(held) => held.listBusiness}
+          statuses={MyBusinessStatus}
+          // Before its first load the tab shows the empty view, as for an empty list.
+          itemsAlsoIn={[MyBusinessStatus.Initial]}
+          onNextPage={() => businesses.getMyBusiness({ withLoading: false })}
+          skeleton={<BusinessListSkeleton />}
+          empty={empty()}
+          failed={empty(() => void refresh())}
+        >
+          {(list) => (
             <div className="business-page__list">
               {list.map((business, index) => (
                 <BusinessCard
@@ -85,18 +90,8 @@ function BusinessView() {
                 />
               ))}
             </div>
-            <NextPageScroll
-              hasMore={state.isHasMore === true}
-              onNextPage={() => businesses.getMyBusiness({ withLoading: false })}
-            />
-          </>
-        ) : (
-          <EmptyListView
-            picture="favorites-empty"
-            text={texts.noRewardsAvailable}
-            onRetry={state.status === MyBusinessStatus.Error ? () => void refresh() : undefined}
-          />
-        )}
+          )}
+        </PagedList>
       </IonContent>
     </IonPage>
   );

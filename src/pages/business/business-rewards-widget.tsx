@@ -17,18 +17,15 @@ import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
-import { EmptyListView, NextPageScroll, useNextPageFailedToast } from './paged-list-parts';
+import { EmptyListView } from '@widgets/paged-list/empty-list-view';
+import { PagedList } from '@widgets/paged-list/paged-list';
 import { RedeemFooterWidget } from './redeem-footer-widget';
 import { RewardCard, rewardPrice } from './reward-card';
 
 const PAGE_NAME = 'BusinessRewardsWidget';
 
-/** Statuses in which the catalogue shows its rewards. */
-const CONTENT_STATUSES = new Set([
-  RewardsStatus.Success,
-  RewardsStatus.Edit,
-  RewardsStatus.Updated,
-]);
+/** Statuses besides a success in which the catalogue shows its rewards. */
+const ALSO_SHOWN_IN = [RewardsStatus.Edit, RewardsStatus.Updated];
 
 interface CatalogueProps {
   business: MyBusiness;
@@ -51,7 +48,7 @@ export function BusinessRewardsView({ business, reward }: CatalogueProps) {
   const rewards = useBloc(RewardsByBusinessCubit);
   const detail = useBloc(BusinessDetailCubit);
   const announcements = useBloc(AnnouncementsCubit);
-  const { status, data, selects, isHasMore, nextPageFailed } = useBlocState(rewards);
+  const { selects } = useBlocState(rewards);
   const businessId = business.id ?? '';
 
   useEffect(() => {
@@ -60,7 +57,6 @@ export function BusinessRewardsView({ business, reward }: CatalogueProps) {
   }, [rewards, businessId, reward]);
 
   usePushReaction({ [FcmMessageType.rewardsRedeemed]: () => rewards.onClearSelect() });
-  useNextPageFailedToast(rewards, RewardsStatus.Error);
 
   const load = () => rewards.getRewards(businessId, { page: 0 });
   const refresh = async () => {
@@ -74,25 +70,30 @@ export function BusinessRewardsView({ business, reward }: CatalogueProps) {
     AppBased.onLoggingApp(PAGE_NAME, { action: 'Select rewards', businessId });
   };
 
-  if (status === RewardsStatus.Loading) return <CatalogueSkeleton />;
-  if (status === RewardsStatus.Error && !nextPageFailed) {
-    return (
-      <EmptyListView
-        picture="rewards-empty"
-        text={texts.noRewardsAvailable}
-        onRetry={() => void load()}
-      />
-    );
-  }
-  if (!CONTENT_STATUSES.has(status) && !nextPageFailed) return null;
-
-  const list = data ?? [];
   const isSelected = (candidate: Reward) =>
     (selects ?? []).some((held) => isSameReward(held, candidate));
+  const empty = (onRetry?: () => void) => (
+    <EmptyListView picture="rewards-empty" text={texts.noRewardsAvailable} onRetry={onRetry} />
+  );
   return (
-    <section className="business-rewards">
-      <PullToRefresh onRefresh={refresh} />
-      {list.length > 0 ? (
+    <PagedList
+      holder={rewards}
+      items={(state) => state.data}
+      statuses={RewardsStatus}
+      itemsAlsoIn={ALSO_SHOWN_IN}
+      onNextPage={() => rewards.getRewards(businessId, { withLoading: false })}
+      skeleton={<CatalogueSkeleton />}
+      empty={empty()}
+      failed={empty(() => void load())}
+      frame={(body) => (
+        <section className="business-rewards">
+          <PullToRefresh onRefresh={refresh} />
+          {body}
+          <RedeemFooterWidget />
+        </section>
+      )}
+    >
+      {(list) => (
         <>
           <h2 className="business-rewards__title">{texts.rewardsOffers}</h2>
           <p className="business-rewards__hint">
@@ -111,16 +112,9 @@ export function BusinessRewardsView({ business, reward }: CatalogueProps) {
               </li>
             ))}
           </ul>
-          <NextPageScroll
-            hasMore={isHasMore === true}
-            onNextPage={() => rewards.getRewards(businessId, { withLoading: false })}
-          />
         </>
-      ) : (
-        <EmptyListView picture="rewards-empty" text={texts.noRewardsAvailable} />
       )}
-      <RedeemFooterWidget />
-    </section>
+    </PagedList>
   );
 }
 

@@ -1,16 +1,14 @@
-import { IonContent, IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { somethingWentWrong } from '@common/app-error';
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppBased } from '@core/app-based/app-based';
-import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
+import { useBloc, useBlocListener } from '@core/bloc';
 import { AnnouncementDetailCubit } from '@core/store/announcements/announcement-detail.cubit';
 import type { Announcement } from '@core/store/announcements/announcement.model';
 import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
-import {
-  AnnouncementsStatus,
-  type AnnouncementsState,
-} from '@core/store/announcements/announcements.state';
+import { AnnouncementsStatus } from '@core/store/announcements/announcements.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { EmptyListView } from '@widgets/paged-list/empty-list-view';
+import { PagedList } from '@widgets/paged-list/paged-list';
 import { GreyShimmer } from '@widgets/shimmer';
 import { ListCard } from '../announcement-cards';
 import { AnnouncementsDetail } from '../announcements-detail';
@@ -33,29 +31,11 @@ export function AnnouncementsListSheet({ businessId }: { businessId: string }) {
   );
 }
 
-/** Says once that a load failed: a further page keeps the cards shown, a first page does not. */
-function useFailureToast(announcements: AnnouncementsCubit): void {
-  const texts = useAppLocalizations();
-  const previous = useRef(announcements.state.status);
-  useBlocListener(announcements, (state: AnnouncementsState) => {
-    const failedNow =
-      state.status === AnnouncementsStatus.Error && previous.current !== AnnouncementsStatus.Error;
-    previous.current = state.status;
-    if (!failedNow) return;
-    AppBased.toastError(
-      state.nextPageFailed
-        ? texts.moreAnnouncementsCouldNotLoad
-        : state.errorMsg || somethingWentWrong(),
-    );
-  });
-}
-
 /** The list page and the detail page of the list sheet; only the code turns between them. */
 export function AnnouncementsListWidget({ businessId }: { businessId: string }) {
   const announcements = useBloc(AnnouncementsCubit);
   const detail = useBloc(AnnouncementDetailCubit);
   const [page, setPage] = useState<SheetPage>('list');
-  useFailureToast(announcements);
 
   useEffect(() => {
     void announcements.getAnnouncements(businessId, { page: 0 });
@@ -96,81 +76,48 @@ function AnnouncementsListPage({
   businessId: string;
   onOpen: (announcement: Announcement) => void;
 }) {
+  const texts = useAppLocalizations();
   const announcements = useBloc(AnnouncementsCubit);
-  const state = useBlocState(announcements);
-  const content = useRef<HTMLIonContentElement>(null);
 
   const refresh = useCallback(async () => {
     AppBased.onLoggingApp(PAGE_NAME, { action: 'onRefresh data' });
     await announcements.getAnnouncements(businessId, { page: 0 });
   }, [announcements, businessId]);
 
-  // A scroll that ends at the very end of the list asks for the next page.
-  const loadNextAtEnd = async () => {
-    const scroller = await content.current?.getScrollElement();
-    if (!scroller || !announcements.state.isHasMore) return;
-    if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) return;
-    void announcements.getAnnouncements(businessId, { withLoading: false });
-  };
-
   return (
-    <IonContent ref={content} scrollEvents onIonScrollEnd={() => void loadNextAtEnd()}>
+    <IonContent scrollEvents>
       <PullToRefresh onRefresh={refresh} />
-      <ListBody
-        state={state}
-        onOpen={onOpen}
-        onRetry={() => void announcements.getAnnouncements(businessId, { page: 0 })}
-      />
+      <PagedList
+        holder={announcements}
+        items={(state) => state.listAnn}
+        statuses={AnnouncementsStatus}
+        onNextPage={() => announcements.getAnnouncements(businessId, { withLoading: false })}
+        skeleton={<ListPlaceholder />}
+        failed={
+          <EmptyListView
+            text={texts.announcementsCouldNotLoad}
+            onRetry={() => void announcements.getAnnouncements(businessId, { page: 0 })}
+          />
+        }
+        frame={(body) => (
+          <div className="announcements-list">
+            {body}
+            <div className="announcements-list__end-space" />
+          </div>
+        )}
+        failureToast={{ nextPageText: texts.moreAnnouncementsCouldNotLoad, firstPage: true }}
+      >
+        {(held) =>
+          held.map((announcement, position) => (
+            <ListCard
+              key={announcement.id ?? position}
+              announcement={announcement}
+              onOpen={() => onOpen(announcement)}
+            />
+          ))
+        }
+      </PagedList>
     </IonContent>
-  );
-}
-
-function ListBody({
-  state,
-  onOpen,
-  onRetry,
-}: {
-  state: AnnouncementsState;
-  onOpen: (announcement: Announcement) => void;
-  onRetry: () => void;
-}) {
-  const texts = useAppLocalizations();
-  const held = state.listAnn ?? [];
-  switch (state.status) {
-    case AnnouncementsStatus.Initial:
-      return null;
-    case AnnouncementsStatus.Loading:
-      return <ListPlaceholder />;
-    case AnnouncementsStatus.Error:
-      if (state.nextPageFailed) break;
-      return (
-        <div className="announcements-list__empty">
-          <p>{texts.announcementsCouldNotLoad}</p>
-          <button type="button" className="announcements-list__retry" onClick={onRetry}>
-            {texts.tryAgain}
-          </button>
-        </div>
-      );
-    case AnnouncementsStatus.Success:
-      break;
-  }
-  const more = held.length > 0 && state.isHasMore === true && !state.nextPageFailed;
-  return (
-    <div className="announcements-list">
-      {held.map((announcement, position) => (
-        <ListCard
-          key={announcement.id ?? position}
-          announcement={announcement}
-          onOpen={() => onOpen(announcement)}
-        />
-      ))}
-      {more && (
-        <div className="announcements-list__more" aria-busy="true">
-          <IonSpinner name="circular" />
-        </div>
-      )}
-      <div className="announcements-list__end-space" />
-    </div>
   );
 }
 

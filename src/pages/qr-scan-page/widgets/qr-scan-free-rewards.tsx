@@ -13,6 +13,7 @@ import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import type { Insets } from '@widgets/style-props';
+import { PagedList } from '@widgets/paged-list/paged-list';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { openBusinessOverview } from '@pages/business/open-business-overview';
 import { formatPoints, pointsUnit } from '@utils/points-text';
@@ -39,37 +40,42 @@ export function QrScanFreeRewardsWidget(props: FreeRewardsProps) {
 export function QrScanFreeRewardsView({ businessId, spacing = DEFAULT_SPACING }: FreeRewardsProps) {
   const texts = useAppLocalizations();
   const rewards = useBloc(RewardsByBusinessCubit);
-  const { status, data, isHasMore, page } = useBlocState(rewards);
+  const { isHasMore, page } = useBlocState(rewards);
 
   useEffect(() => {
     void rewards.getRewards(businessId, { page: 0, rows: ROWS });
   }, [rewards, businessId]);
 
-  if (status === RewardsStatus.Loading) return <FreeRewardsLoading />;
-  if (status !== RewardsStatus.Success || !data?.length) return null;
   return (
-    <section className="free-rewards" style={{ margin: spacing }}>
-      <h3 className="free-rewards__title">
-        <img src={svgAssetUrl('fire')} alt="" width={24} height={24} />
-        {texts.freeRewards}
-      </h3>
-      <ul className="free-rewards__list">
-        {data.map((reward, index) => (
-          <FreeRewardRow key={reward.id ?? index} reward={reward} businessId={businessId} />
-        ))}
-      </ul>
-      {isHasMore === true && (
-        <button
-          type="button"
-          className="free-rewards__more"
-          onClick={() =>
-            void rewards.getRewards(businessId, { page: page + 1, withLoading: false, rows: ROWS })
-          }
-        >
-          {texts.showMore}
-        </button>
+    <PagedList
+      holder={rewards}
+      items={(state) => state.data}
+      statuses={RewardsStatus}
+      onNextPage={() =>
+        rewards.getRewards(businessId, { page: page + 1, withLoading: false, rows: ROWS })
+      }
+      nextPageBy="control"
+      skeleton={<FreeRewardsLoading />}
+    >
+      {(list, askNextPage) => (
+        <section className="free-rewards" style={{ margin: spacing }}>
+          <h3 className="free-rewards__title">
+            <img src={svgAssetUrl('fire')} alt="" width={24} height={24} />
+            {texts.freeRewards}
+          </h3>
+          <ul className="free-rewards__list">
+            {list.map((reward, index) => (
+              <FreeRewardRow key={reward.id ?? index} reward={reward} businessId={businessId} />
+            ))}
+          </ul>
+          {isHasMore === true && (
+            <button type="button" className="free-rewards__more" onClick={askNextPage}>
+              {texts.showMore}
+            </button>
+          )}
+        </section>
       )}
-    </section>
+    </PagedList>
   );
 }
 
