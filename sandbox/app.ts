@@ -12,6 +12,7 @@ import { businessRoutes } from './routes/businesses';
 import { controlRoutes } from './routes/control';
 import { forgotPasswordRoutes } from './routes/forgot-password';
 import { mediaRoutes } from './routes/media';
+import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { redemptionRoutes } from './routes/redemption';
 import { referralRoutes } from './routes/referral';
@@ -62,6 +63,7 @@ export function createSandboxApp(store = new SandboxStore()): Hono {
   app.route('/', announcementRoutes(store));
   app.route('/', redemptionRoutes(store));
   app.route('/', rewardCodeRoutes(store));
+  app.route('/', notificationRoutes(store));
   app.route('/', pictureRoutes());
 
   app.notFound((c) => errorReply(404, `Cannot ${c.req.method} ${c.req.path}`));

@@ -2,7 +2,9 @@ import { createEmailVerifications, type EmailVerifications } from './email-verif
 import { createMediaFiles, type MediaFiles } from './media-files';
 import { createCodeTable, type CodeTable } from './one-time-codes';
 import { PushHub, type PushContent } from './push-hub';
+import { withNotificationRecord } from './push-notifications';
 import { seed, type Business, type Customer, type Membership, type SeedFixture } from './seed';
+import { seedNotifications, type SeedNotification } from './seed-notifications';
 import { createTokenTable, type TokenTable } from './tokens';
 
 /** A fault waiting for matching requests; see faults.ts. */
@@ -41,6 +43,7 @@ export interface SandboxState extends SeedFixture {
   recoveryCodes: CodeTable;
   emailVerifications: EmailVerifications;
   media: MediaFiles;
+  notifications: SeedNotification[];
   faults: Fault[];
   requests: RecordedRequest[];
   audit: { allow: boolean; records: AuditRecord[] };
@@ -54,6 +57,7 @@ function freshState(): SandboxState {
     recoveryCodes: createCodeTable(),
     emailVerifications: createEmailVerifications(),
     media: createMediaFiles(),
+    notifications: structuredClone(seedNotifications),
     faults: [],
     requests: [],
     audit: { allow: true, records: [] },
@@ -93,8 +97,13 @@ export class SandboxStore {
     return this.state.memberships.find((membership) => membership.referralCode === code);
   }
 
-  /** Sends a push message to the current subscribers of the topic; gives how many got it. */
+  /**
+   * Sends a push message to the current subscribers of the topic; gives how many got it. A
+   * given-points message to a customer records its notification first.
+   */
   sendPush(topic: string, content: PushContent): number {
-    return this.push.send(topic, content);
+    const isCustomer = (id: string) => this.findCustomer(id) !== undefined;
+    const sent = withNotificationRecord(this.state.notifications, isCustomer, topic, content);
+    return this.push.send(topic, sent);
   }
 }

@@ -14,6 +14,9 @@ import { ProfileCubit } from './profile/profile.cubit';
 import { ReferACodeCubit } from './ref-a-code/ref-a-code.cubit';
 import { ResendCubit } from './resend/resend.cubit';
 import { SystemStatusStyleCubit } from './system-status-style/system-status-style.cubit';
+import { TotalNotificationsUnreadCubit } from './total-notifications-unread/total-notifications-unread.cubit';
+import { UserNotificationDetailCubit } from './user-notifications/user-notification-detail.cubit';
+import { UserNotificationsCubit } from './user-notifications/user-notifications.cubit';
 
 /** An app-wide holder's class, factory and scope: each one says whether it is the customer's. */
 type GlobalBloc = readonly [HolderClass<StateHolder>, () => StateHolder, HolderScope];
@@ -51,6 +54,9 @@ export class AppBlocs {
       [AppLoggingCubit, () => new AppLoggingCubit(), 'customer'],
       [CheckAuditLoggingCubit, () => new CheckAuditLoggingCubit(), 'app'],
       [SystemStatusStyleCubit, () => new SystemStatusStyleCubit(), 'app'],
+      [UserNotificationsCubit, () => new UserNotificationsCubit(), 'customer'],
+      [UserNotificationDetailCubit, () => new UserNotificationDetailCubit(), 'customer'],
+      [TotalNotificationsUnreadCubit, () => new TotalNotificationsUnreadCubit(), 'customer'],
     ];
   }
 }
