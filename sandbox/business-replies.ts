@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { pictureUrl } from './pictures';
 import type { Business, Membership } from './seed';
-import type { SeedAnnouncement, SeedReward, SeedTransaction } from './seed-catalogue';
+import type { SeedAnnouncement, SeedReward } from './seed-catalogue';
+import type { SeedTransaction } from './seed-transactions';
 import type { SandboxStore } from './store';
 
 /** A business as the customer sees it, with the balance of the membership. */
