@@ -135,7 +135,8 @@ export function announcementOf(c: Context, announcement: SeedAnnouncement, busin
   };
 }
 
-export function transactionOf(transaction: SeedTransaction, business: Business) {
+/** A transaction's own fields, as the list and the detail give them. */
+export function transactionFieldsOf(transaction: SeedTransaction) {
   return {
     id: transaction.id,
     userId: transaction.userId,
@@ -144,6 +145,12 @@ export function transactionOf(transaction: SeedTransaction, business: Business) 
     type: transaction.type,
     createdAt: transaction.createdAt,
     updatedAt: transaction.createdAt,
+  };
+}
+
+export function transactionOf(transaction: SeedTransaction, business: Business) {
+  return {
+    ...transactionFieldsOf(transaction),
     business: {
       id: business.id,
       name: business.name,

@@ -1,4 +1,4 @@
-import { myBusinessOf, transactionOf } from './business-replies';
+import { myBusinessOf, transactionFieldsOf, transactionOf } from './business-replies';
 import type { SeedTransaction } from './seed-transactions';
 import type { SandboxStore } from './store';
 
@@ -23,13 +23,7 @@ export function transactionDetailOf(store: SandboxStore, transaction: SeedTransa
     return reward ? [reward] : [];
   });
   return {
-    id: transaction.id,
-    userId: transaction.userId,
-    businessId: transaction.businessId,
-    points: transaction.points,
-    type: transaction.type,
-    createdAt: transaction.createdAt,
-    updatedAt: transaction.createdAt,
+    ...transactionFieldsOf(transaction),
     business: business && membership ? myBusinessOf(business, membership) : null,
     rewardsOnTransaction: rewards.map((reward) => ({
       createdAt: transaction.createdAt,
