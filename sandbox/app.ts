@@ -18,6 +18,7 @@ import { redemptionRoutes } from './routes/redemption';
 import { referralRoutes } from './routes/referral';
 import { rewardCodeRoutes } from './routes/reward-codes';
 import { signInRoutes } from './routes/sign-in';
+import { transactionRoutes } from './routes/transactions';
 import { SandboxStore } from './store';
 
 const CONTROL_PREFIX = '/__sandbox/';
@@ -64,6 +65,7 @@ export function createSandboxApp(store = new SandboxStore()): Hono {
   app.route('/', redemptionRoutes(store));
   app.route('/', rewardCodeRoutes(store));
   app.route('/', notificationRoutes(store));
+  app.route('/', transactionRoutes(store));
   app.route('/', pictureRoutes());
 
   app.notFound((c) => errorReply(404, `Cannot ${c.req.method} ${c.req.path}`));

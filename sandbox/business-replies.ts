@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { pictureUrl } from './pictures';
 import type { Business, Membership } from './seed';
-import type { SeedAnnouncement, SeedReward, SeedTransaction } from './seed-catalogue';
+import type { SeedAnnouncement, SeedReward } from './seed-catalogue';
+import type { SeedTransaction } from './seed-transactions';
 import type { SandboxStore } from './store';
 
 /** A business as the customer sees it, with the balance of the membership. */
@@ -134,7 +135,8 @@ export function announcementOf(c: Context, announcement: SeedAnnouncement, busin
   };
 }
 
-export function transactionOf(transaction: SeedTransaction, business: Business) {
+/** A transaction's own fields, as the list and the detail give them. */
+export function transactionFieldsOf(transaction: SeedTransaction) {
   return {
     id: transaction.id,
     userId: transaction.userId,
@@ -143,6 +145,12 @@ export function transactionOf(transaction: SeedTransaction, business: Business) 
     type: transaction.type,
     createdAt: transaction.createdAt,
     updatedAt: transaction.createdAt,
+  };
+}
+
+export function transactionOf(transaction: SeedTransaction, business: Business) {
+  return {
+    ...transactionFieldsOf(transaction),
     business: {
       id: business.id,
       name: business.name,

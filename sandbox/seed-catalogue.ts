@@ -28,18 +28,6 @@ export interface SeedAnnouncement {
   createdAt: string;
 }
 
-/** A point transaction of a customer at a business. */
-export interface SeedTransaction {
-  id: string;
-  userId: string;
-  businessId: string;
-  points: number;
-  type: 'POINTS_EARNED' | 'REWARD_REDEEMED';
-  /** The rewards of a redemption. */
-  rewardIds: string[];
-  createdAt: string;
-}
-
 /** The sandbox's own pictures: a colour and a label each, drawn as small SVG files. */
 export const PICTURES: Readonly<Record<string, { colour: string; label: string }>> = {
   'iced-latte': { colour: '#a0522d', label: 'Iced latte' },
@@ -152,25 +140,4 @@ export const seedAnnouncements: SeedAnnouncement[] = [
     thumb: 'noodle-week',
     gallery: ['pho', 'spring-rolls'],
   }),
-];
-
-export const seedTransactions: SeedTransaction[] = [
-  {
-    id: 't-1001-2001-1',
-    userId: '1001',
-    businessId: '2001',
-    points: 120,
-    type: 'POINTS_EARNED',
-    rewardIds: [],
-    createdAt: SEEDED_AT,
-  },
-  {
-    id: 't-1001-2002-1',
-    userId: '1001',
-    businessId: '2002',
-    points: 45,
-    type: 'POINTS_EARNED',
-    rewardIds: [],
-    createdAt: SEEDED_AT,
-  },
 ];

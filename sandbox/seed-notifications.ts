@@ -42,8 +42,8 @@ export const seedNotifications: SeedNotification[] = [
   notification(1, '2001', GIVEN_POINTS, true, { points: 120 }),
   notification(2, '2002', GIVEN_POINTS, true, { points: 45 }),
   notification(3, '2001', 'BUSINESS_REWARDS_REDEEMED', true, {
-    points: 100,
-    transactionId: 't-1001-2001-redeemed',
+    points: 30,
+    transactionId: 't-1001-2001-r2',
   }),
   notification(4, '2001', 'BUSINESS_USER_REFERRAL_ACCEPTED', false, {
     pointsReceived: 50,

@@ -2,11 +2,10 @@ import { hashPasswordAtStartUp } from './passwords';
 import {
   seedAnnouncements,
   seedRewards,
-  seedTransactions,
   type SeedAnnouncement,
   type SeedReward,
-  type SeedTransaction,
 } from './seed-catalogue';
+import { seedTransactions, type SeedTransaction } from './seed-transactions';
 
 /** A postal address in the REST contract's shape. */
 export interface Address {

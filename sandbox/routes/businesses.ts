@@ -1,16 +1,11 @@
 import { Hono } from 'hono';
-import {
-  myBusinesses,
-  redeemableRewardOf,
-  rewardOf,
-  rewardsOf,
-  transactionOf,
-} from '../business-replies';
+import { myBusinesses, redeemableRewardOf, rewardOf, rewardsOf } from '../business-replies';
 import { errorReply } from '../http';
 import { pageQuery } from '../page-query';
 import { paged } from '../paging';
 import { requireUser } from '../require-user';
 import type { SandboxStore } from '../store';
+import { customerTransactions } from '../transaction-replies';
 
 const BUSINESSES_PAGE_SIZE = 50;
 const REWARDS_PAGE_SIZE = 100;
@@ -76,11 +71,7 @@ export function businessRoutes(store: SandboxStore): Hono {
     const businessId = c.req.query('businessId');
     const business = businessId === undefined ? undefined : store.findBusiness(businessId);
     if (business === undefined) return errorReply(404, BUSINESS_NOT_FOUND);
-    const history = store.state.transactions
-      .filter((transaction) => transaction.userId === c.get('userId'))
-      .filter((transaction) => transaction.businessId === business.id)
-      .reverse()
-      .map((transaction) => transactionOf(transaction, business));
+    const history = customerTransactions(store, c.get('userId'), business.id);
     return c.json(paged(history, query.page, query.take));
   });
 

@@ -5,6 +5,8 @@ export class AppErrorResponse extends Error {
     override readonly message: string,
     /** The reply body's `statusCode` as text, or "". */
     readonly statusCode: string,
+    /** False when the call got no reply at all (no connection, time-out). */
+    readonly replied = true,
   ) {
     super(message);
     this.name = 'AppErrorResponse';

@@ -45,16 +45,20 @@ describe('AppError.dioResponseError', () => {
     ['empty body', '', DEFAULT, ''],
     ['no body', null, DEFAULT, ''],
   ])('a reply with %s', (_, body, message, statusCode) => {
-    expect(mapped(replyError(body))).toMatchObject({ message, statusCode });
+    expect(mapped(replyError(body))).toMatchObject({ message, statusCode, replied: true });
   });
 
   it('a failure without reply (time-out, refused) gives the default text', () => {
     const timeout = new AxiosError('timeout of 8000ms exceeded', 'ECONNABORTED');
-    expect(mapped(timeout)).toMatchObject({ message: DEFAULT, statusCode: '' });
+    expect(mapped(timeout)).toMatchObject({ message: DEFAULT, statusCode: '', replied: false });
   });
 
   it('any other error, such as a reader failure, gives the default text', () => {
-    expect(mapped(new TypeError('bad field'))).toMatchObject({ message: DEFAULT, statusCode: '' });
+    expect(mapped(new TypeError('bad field'))).toMatchObject({
+      message: DEFAULT,
+      statusCode: '',
+      replied: true,
+    });
     expect(mapped('weird')).toMatchObject({ message: DEFAULT, statusCode: '' });
   });
 

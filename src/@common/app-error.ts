@@ -42,7 +42,8 @@ export class AppError {
   static dioResponseError(error: unknown): never {
     const fallback = somethingWentWrong();
     if (isAxiosError(error)) {
-      throw fromReplyBody(error.response?.data, fallback);
+      if (error.response === undefined) throw new AppErrorResponse(fallback, '', false);
+      throw fromReplyBody(error.response.data, fallback);
     }
     if (error instanceof TypeError) {
       AppLog.e('Error', {

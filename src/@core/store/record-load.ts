@@ -11,9 +11,10 @@ interface RecordStatuses<Status> {
 
 /**
  * Loads one record into a state that has a status and an `errorMsg`: `Loading`, then `Success`
- * with the record, or `Error` with a message; a reply other than 200 is an error too, so no
- * loading status stays. A failure keeps what the state held. It is the body of a `load`
- * request, whose `emit` it is given, so a reply that a newer load replaced is dropped.
+ * with the record, or `Error` with a message (or what `failed` makes of the error); a reply
+ * other than 200 is an error too, so no loading status stays. A failure keeps what the state
+ * held. It is the body of a `load` request, whose `emit` it is given, so a reply that a newer
+ * load replaced is dropped.
  */
 export async function loadRecord<State extends { readonly errorMsg: string | null }, Status, Value>(
   current: () => State,
@@ -21,19 +22,23 @@ export async function loadRecord<State extends { readonly errorMsg: string | nul
   statuses: RecordStatuses<Status>,
   fetch: () => Promise<Value | null>,
   received: (value: Value) => Partial<State>,
+  failed: (error: AppErrorResponse) => Partial<State> = ({ message }) =>
+    ({ errorMsg: message }) as Partial<State>,
 ): Promise<void> {
   const withStatus = (status: Status, changes: Partial<State>) =>
     copyWith(current(), { status, ...changes } as Partial<State>);
   emit(withStatus(statuses.Loading, {}));
+  let value: Value | null;
   try {
-    const value = await fetch();
-    emit(
-      value === null
-        ? withStatus(statuses.Error, { errorMsg: somethingWentWrong() } as Partial<State>)
-        : withStatus(statuses.Success, received(value)),
-    );
+    value = await fetch();
   } catch (error) {
     if (!(error instanceof AppErrorResponse)) throw error;
-    emit(withStatus(statuses.Error, { errorMsg: error.message } as Partial<State>));
+    emit(withStatus(statuses.Error, failed(error)));
+    return;
   }
+  emit(
+    value === null
+      ? withStatus(statuses.Error, failed(new AppErrorResponse(somethingWentWrong(), '')))
+      : withStatus(statuses.Success, received(value)),
+  );
 }

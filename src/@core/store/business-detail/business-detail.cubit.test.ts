@@ -70,11 +70,10 @@ describe('BusinessTransactionsCubit', () => {
     expect(cubit.state).toMatchObject({
       status: BusinessTransactionsStatus.Success,
       myBusiness: opened,
-      isHasMore: false,
+      isHasMore: true,
     });
-    expect(cubit.state.transactions?.map(({ type, points }) => [type, points])).toEqual([
-      ['POINTS_EARNED', 120],
-    ]);
+    expect(cubit.state.transactions).toHaveLength(100);
+    expect(cubit.state.transactions?.every(({ businessId }) => businessId === '2001')).toBe(true);
     expect(cubit.state.transactions?.[0].business?.name).toBe('Saigon Coffee House');
     const [request] = await sandbox.requests();
     expect(request.rawQuery).toMatch(/^businessId=2001&page=0&take=100&/);

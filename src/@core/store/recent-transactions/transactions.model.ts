@@ -1,4 +1,12 @@
-import { anyValue, dateTime, integer, jsonModel, nested, text } from '@core/models/json-model';
+import {
+  anyValue,
+  dateTime,
+  integer,
+  jsonModel,
+  nested,
+  text,
+  type Schema,
+} from '@core/models/json-model';
 import { pagedReplyFields } from '../paged/paged-reply';
 
 /** The business summary inside a transaction. */
@@ -13,16 +21,25 @@ export class Business extends jsonModel({
   slug: anyValue,
 }) {}
 
-/** One point transaction of the customer. */
-export class Transactions extends jsonModel({
+/** The fields of a point transaction before its business, in the list and in detail alike. */
+export const transactionFields = {
   id: text,
   userId: text,
   businessId: text,
+  /** The points of the transaction, of either sign. */
   points: integer,
-  /** "POINTS_EARNED", "REFERRER_POINTS_EARNED", "REFERRED_POINTS_EARNED" or "REWARD_REDEEMED". */
+  /**
+   * "POINTS_EARNED", "REFERRER_POINTS_EARNED", "REFERRED_POINTS_EARNED" or "REWARD_REDEEMED";
+   * any other text is kept as it comes.
+   */
   type: text,
   createdAt: dateTime,
   updatedAt: dateTime,
+} satisfies Schema;
+
+/** One point transaction of the customer. */
+export class Transactions extends jsonModel({
+  ...transactionFields,
   business: nested((json) => Business.fromJson(json)),
 }) {}
 

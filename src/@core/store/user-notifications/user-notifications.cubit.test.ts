@@ -222,7 +222,7 @@ describe('UserNotificationDetailCubit', () => {
     });
     await cubit.getDetail('n-1001-3');
     expect(cubit.state.status).toBe(UserNotificationDetailStatus.Success);
-    expect(cubit.state.notification?.metadata?.transactionId).toBe('t-1001-2001-redeemed');
+    expect(cubit.state.notification?.metadata?.transactionId).toBe('t-1001-2001-r2');
   });
 
   it.each([
