@@ -2,27 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createSandboxApp } from './app';
 import type { PushMessage } from './push-hub';
 import { SandboxStore } from './store';
+import { callApp } from './test-client';
 
 const store = new SandboxStore();
 const app = createSandboxApp(store);
 
-interface Reply {
-  status: number;
-  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are read loosely
-}
-
-async function call(method: string, path: string, token?: string, body?: unknown): Promise<Reply> {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const response = await app.request(`/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
-}
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  callApp(app, method, path, body, token);
 
 async function tokenOf(userId: string): Promise<string> {
   return (

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { createSandboxApp } from './app';
 import { startSandbox, type RunningSandbox } from './server';
 
 export interface Reply {
@@ -54,4 +55,33 @@ export function setUpSandbox(): SandboxClient {
   };
   beforeEach(() => client.call('POST', '__sandbox/reset'));
   return client;
+}
+
+/** A reply of an app that a test made itself, read loosely. */
+export interface AppReply {
+  status: number;
+  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are read loosely
+}
+
+/**
+ * Sends a request to a sandbox app that the test file made itself (so that it can reach the
+ * app's store), with an optional JSON body and bearer token.
+ */
+export async function callApp(
+  app: ReturnType<typeof createSandboxApp>,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<AppReply> {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const response = await app.request(`/${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
 }
