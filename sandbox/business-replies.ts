@@ -64,9 +64,8 @@ export function rewardOf(c: Context, reward: SeedReward) {
   };
 }
 
-/** A reward in the shape of the redeemable-rewards reply. */
-export function redeemableRewardOf(c: Context, reward: SeedReward, business: Business) {
-  const media = mediaOf(c, reward);
+/** A reward's own record, as the replies that carry the whole reward give it. */
+export function rewardRecordOf(reward: SeedReward) {
   return {
     id: reward.id,
     createdAt: reward.createdAt,
@@ -75,10 +74,18 @@ export function redeemableRewardOf(c: Context, reward: SeedReward, business: Bus
     index: reward.index,
     cost: reward.cost,
     isEnable: true,
-    mediaId: media?.id ?? null,
-    businessId: business.id,
+    mediaId: reward.picture === null ? null : `m-${reward.id}`,
+    businessId: reward.businessId,
     authorId: null,
     deletedAt: null,
+  };
+}
+
+/** A reward in the shape of the redeemable-rewards reply. */
+export function redeemableRewardOf(c: Context, reward: SeedReward, business: Business) {
+  const media = mediaOf(c, reward);
+  return {
+    ...rewardRecordOf(reward),
     businessName: business.name,
     businessLogo: business.logo,
     media,

@@ -1,4 +1,9 @@
-import { myBusinessOf, transactionFieldsOf, transactionOf } from './business-replies';
+import {
+  myBusinessOf,
+  rewardRecordOf,
+  transactionFieldsOf,
+  transactionOf,
+} from './business-replies';
 import type { SeedTransaction } from './seed-transactions';
 import type { SandboxStore } from './store';
 
@@ -33,19 +38,7 @@ export function transactionDetailOf(store: SandboxStore, transaction: SeedTransa
       cost: reward.cost,
       authorId: null,
       rewardId: reward.id,
-      reward: {
-        id: reward.id,
-        createdAt: reward.createdAt,
-        updatedAt: reward.updatedAt,
-        name: reward.name,
-        index: reward.index,
-        cost: reward.cost,
-        isEnable: true,
-        mediaId: reward.picture === null ? null : `m-${reward.id}`,
-        businessId: reward.businessId,
-        authorId: null,
-        deletedAt: null,
-      },
+      reward: rewardRecordOf(reward),
     })),
   };
 }
