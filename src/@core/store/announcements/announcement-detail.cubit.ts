@@ -1,5 +1,6 @@
 import { Cubit, type HolderScope } from '@core/bloc';
 import { copyWith } from '@core/models/copy-with';
+import { LatestRecord } from '../latest-record';
 import { loadRecord } from '../record-load';
 import type { Announcement } from './announcement.model';
 import { AnnouncementsService } from './announcements.service';
@@ -10,15 +11,14 @@ export class AnnouncementDetailCubit extends Cubit<AnnouncementDetailState> {
   /** App-wide, created on first use by the screens that need it. */
   static readonly scope: HolderScope = 'customer';
 
-  /** Counts what was asked for: only the latest hand-over or load may change the detail. */
-  private asked = 0;
+  private readonly latest = new LatestRecord();
 
   constructor(private readonly service = new AnnouncementsService()) {
     super(new AnnouncementDetailState());
   }
 
   onChangeData(detail: Announcement): void {
-    this.asked += 1;
+    this.latest.handOver();
     this.emit(copyWith(this.state, { status: AnnouncementDetailStatus.Success, detail }));
   }
 
@@ -30,10 +30,7 @@ export class AnnouncementDetailCubit extends Cubit<AnnouncementDetailState> {
   private readonly loadDetail = this.request(
     'load',
     async (emitNow, announcementId: string): Promise<void> => {
-      const mine = ++this.asked;
-      const emit = (state: AnnouncementDetailState) => {
-        if (mine === this.asked) emitNow(state);
-      };
+      const emit = this.latest.emitFor(emitNow);
       await loadRecord(
         () => this.state,
         emit,

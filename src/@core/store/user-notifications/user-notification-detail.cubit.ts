@@ -1,5 +1,6 @@
 import { Cubit } from '@core/bloc';
 import { copyWith } from '@core/models/copy-with';
+import { LatestRecord } from '../latest-record';
 import { loadRecord } from '../record-load';
 import type { NotificationModel } from './notification.model';
 import { UserNofiticationsService } from './user-notifications.service';
@@ -10,15 +11,14 @@ import {
 
 /** The one notification the given-points sheet shows, handed over or loaded by id. */
 export class UserNotificationDetailCubit extends Cubit<UserNotificationDetailState> {
-  /** Counts what was asked for: only the latest hand-over or load may change the notification. */
-  private asked = 0;
+  private readonly latest = new LatestRecord();
 
   constructor(private readonly service = new UserNofiticationsService()) {
     super(new UserNotificationDetailState());
   }
 
   onChangeNotify(notification: NotificationModel): void {
-    this.asked += 1;
+    this.latest.handOver();
     this.emit(copyWith(this.state, { status: UserNotificationDetailStatus.Success, notification }));
   }
 
@@ -26,10 +26,7 @@ export class UserNotificationDetailCubit extends Cubit<UserNotificationDetailSta
   readonly getDetail = this.request(
     'load',
     async (emitNow, id: string): Promise<void> => {
-      const mine = ++this.asked;
-      const emit = (state: UserNotificationDetailState) => {
-        if (mine === this.asked) emitNow(state);
-      };
+      const emit = this.latest.emitFor(emitNow);
       await loadRecord(
         () => this.state,
         emit,
