@@ -25,6 +25,8 @@ test('a Next tapped before the country table has loaded sends the number with it
   await page.getByRole('button', { name: 'Next' }).click();
   await page.waitForTimeout(500);
   expect(await requestsTo('auth/check')).toEqual([]);
+  // Meanwhile Next shows that it is at work.
+  await expect(page.getByRole('button', { name: 'Next' })).toHaveAttribute('aria-busy', 'true');
 
   releaseTable();
   await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();

@@ -6,7 +6,7 @@ import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { LazyQrScanPage } from '@pages/lazy-screens';
 import { hideKeyboard } from '@utils/hide-keyboard';
-import { afterPhoneCountry } from '@widgets/phone-field/phone-country-report';
+import { usePhoneCountryWait } from '@widgets/phone-field/phone-country-report';
 import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import '@widgets/outline-button.css';
@@ -29,9 +29,10 @@ export function StartStepUserCheckWidget({ onChangeStep }: StartStepProps) {
   const login = useBloc(LoginCubit);
   const { status, step } = useBlocState(login);
   useUserCheckReactions(onChangeStep);
+  const { waiting, afterCountry } = usePhoneCountryWait();
 
   const submit = () => {
-    void afterPhoneCountry(() => login.userCheck());
+    void afterCountry(() => login.userCheck());
     hideKeyboard();
     AppBased.onLoggingApp('StartStepUserCheckWidget', { action: 'Check user login' });
   };
@@ -41,7 +42,7 @@ export function StartStepUserCheckWidget({ onChangeStep }: StartStepProps) {
       submit={{
         text: step === LoginStep.Login ? texts.signIn : texts.next,
         onPressed: submit,
-        isLoading: status === LoginStatus.Loading,
+        isLoading: waiting || status === LoginStatus.Loading,
       }}
       moreActions={
         <button

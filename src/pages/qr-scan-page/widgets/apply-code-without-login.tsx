@@ -20,7 +20,7 @@ import { InputWithoutLabelWidget } from '@widgets/input-without-label-widget';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import { NoLeadingSpaceFormatter } from '@widgets/no-leading-space-formatter';
-import { afterPhoneCountry } from '@widgets/phone-field/phone-country-report';
+import { usePhoneCountryWait } from '@widgets/phone-field/phone-country-report';
 import { PhoneNumberFlagWidget } from '@widgets/phone-field/phone-number-flag-widget';
 import { SheetTitleBar } from '@widgets/sheet-title-bar';
 import { svgAssetUrl } from '@widgets/svg-asset';
@@ -182,6 +182,7 @@ function ClaimForm({
   const applyCode = useBloc(ApplyCodeCubit);
   const language = useBlocSelector(useBloc(ProfileCubit), (s) => s.profile.language);
   const close = useCloseOverlay();
+  const { waiting, afterCountry } = usePhoneCountryWait();
   const points = rewardPointsOf(state.data);
   const businessId = state.data?.business?.id ?? '';
   const isNameStep = state.step === ApplyCodeStep.UserNotFound;
@@ -203,7 +204,7 @@ function ClaimForm({
       return;
     }
     onCheck();
-    void afterPhoneCountry(() => applyCode.userCheck());
+    void afterCountry(() => applyCode.userCheck());
     AppBased.onLoggingApp(PAGE_NAME, { action: 'Check User' });
   };
 
@@ -257,7 +258,7 @@ function ClaimForm({
             text={texts.next}
             height={48}
             isEnabled={isNextEnabled}
-            isLoading={state.status === ApplyCodeStatus.Loading}
+            isLoading={waiting || state.status === ApplyCodeStatus.Loading}
             onPressed={next}
           />
         </div>
