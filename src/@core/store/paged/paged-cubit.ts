@@ -117,9 +117,8 @@ export abstract class PagedCubit<
   ): Promise<void> {
     const { statuses, listKey, restartEmitsLoading = false } = this.paging;
     const restart = page === 0;
-    // Never changed in place: a load that another one overtook cannot touch the list shown.
-    const list: Item[] = restart ? [] : [...((this.state[listKey] as Item[] | null) ?? [])];
-    const loading = { status: statuses.Loading, ...(restart && { [listKey]: list }) };
+    const emptied: Item[] = [];
+    const loading = { status: statuses.Loading, ...(restart && { [listKey]: emptied }) };
     if (withLoading) emit(copyWith(this.state, loading as Partial<State>));
     if (restart && restartEmitsLoading) emit(copyWith(this.state, loading as Partial<State>));
     const asked = page ?? this.state.page + 1;
@@ -128,7 +127,7 @@ export abstract class PagedCubit<
         copyWith(this.state, {
           status: statuses.Error,
           nextPageFailed: !restart,
-          ...(restart && { [listKey]: list }),
+          ...(restart && { [listKey]: emptied }),
           ...changes,
         } as Partial<State>),
       );
@@ -146,10 +145,13 @@ export abstract class PagedCubit<
       failed({ isHasMore: false, page } as Partial<State>);
       return;
     }
+    // A further page joins the list held now, so that changes made while it loaded (a read
+    // mark, a deletion) stay; a reload that overtook this load has dropped its answer.
+    const held = restart ? [] : ((this.state[listKey] as Item[] | null) ?? []);
     emit(
       copyWith(this.state, {
         status: statuses.Success,
-        [listKey]: [...list, ...(reply.data ?? [])],
+        [listKey]: [...held, ...(reply.data ?? [])],
         page: asked,
         isHasMore: reply.hasMore ?? false,
         nextPageFailed: false,

@@ -97,6 +97,30 @@ describe('UserNotificationsCubit.getNotifications', () => {
     ]);
   });
 
+  it('keeps a read mark and a deletion made while a further page loads', async () => {
+    const cubit = await withSeededList();
+    await sandbox.control('faults', {
+      path: LIST_PATH,
+      status: 200,
+      body: { data: [{ id: 'older' }] },
+      delayMs: 300,
+    });
+    const further = cubit.getNotifications({ withLoading: false });
+    await cubit.setRead('n-1001-6');
+    await cubit.deleted('n-1001-5');
+    await further;
+    expect(idsOf(cubit.state)).toEqual([
+      'n-1001-7',
+      'n-1001-6',
+      'n-1001-4',
+      'n-1001-3',
+      'n-1001-2',
+      'n-1001-1',
+      'older',
+    ]);
+    expect(cubit.state.notifications?.[1]).toMatchObject({ id: 'n-1001-6', isRead: true });
+  });
+
   it('keeps the list and stops paging when a further page answers 204', async () => {
     const cubit = await withSeededList();
     await sandbox.replyOnce(LIST_PATH, 204);
