@@ -19,9 +19,10 @@ describe('referral memberships', () => {
     const reply = await linh.get('users/refer-businesses?page=0&take=50');
     expect(reply).toMatchObject({
       status: 200,
-      body: { hasMore: false, page: 0, take: 50, count: 1 },
+      body: { hasMore: false, page: 0, take: 50, count: 3 },
     });
-    expect((reply.body as { data: unknown[] }).data).toEqual([
+    const [coffeeHouse, phoShop, flowerShop] = (reply.body as { data: unknown[] }).data;
+    expect([coffeeHouse]).toEqual([
       expect.objectContaining({
         userId: '1001',
         businessId: '2001',
@@ -36,10 +37,18 @@ describe('referral memberships', () => {
             pointsForReferrer: 50,
             pointsForReferredUser: 20,
             requiredPointsForCompletion: 100,
-            noUsersJoined: 0,
+            noUsersJoined: 4,
+            noUsersCompleted: 1,
+            noUsersPending: 2,
           }),
         }),
       }),
+    ]);
+    expect(Object.keys(coffeeHouse.business.referralProgram)).not.toContain('state');
+    // A full programme still takes friends; an ended one is listed, switched off.
+    expect([phoShop, flowerShop]).toMatchObject([
+      { businessId: '2005', business: { enableReferralProgram: true } },
+      { businessId: '2006', business: { enableReferralProgram: false } },
     ]);
   });
 
@@ -58,7 +67,7 @@ describe('referral memberships', () => {
           businessId: '2001',
           referralCode: expect.any(String),
           referredByUserId: '1001',
-          business: { referralProgram: { noUsersJoined: 1, noUsersPending: 1 } },
+          business: { referralProgram: { noUsersJoined: 5, noUsersPending: 3 } },
         },
       ],
     });
@@ -73,7 +82,21 @@ describe('referral memberships', () => {
   });
 
   it.each([
+    ['the open coffee house', '1001', '2001', [1, 2, 1, 4, 50]],
+    ['the full pho shop', '1001', '2005', [0, 3, 0, 3, 0]],
+    ['the ended flower shop', '1001', '2006', [0, 0, 2, 2, 0]],
+    ['the spa, where nobody joined yet', '1002', '2003', [0, 0, 0, 0, 0]],
+  ])('gives the statistics at %s', async (_case, userId, businessId, numbers) => {
+    const customer = await asCustomer(userId);
+    const reply = await customer.get(`users/refer-businesses/${businessId}/stats`);
+    const [approved, pending, rejected, total, approvedPointsEarned] = numbers;
+    expect(reply).toMatchObject({ status: 200 });
+    expect(reply.body).toEqual({ approved, pending, rejected, total, approvedPointsEarned });
+  });
+
+  it.each([
     ['a business the customer has not joined', 'users/refer-businesses/2001', 404],
+    ['the statistics where the customer is no member', 'users/refer-businesses/2001/stats', 404],
     ['a business without a programme', 'users/refer-businesses/2002', 404],
     ['a page that is not a number', 'users/refer-businesses?page=x', 400],
   ])('refuses %s', async (_case, path, status) => {
@@ -84,5 +107,6 @@ describe('referral memberships', () => {
   it('needs a signed-in customer', async () => {
     expect((await call('GET', 'users/refer-businesses')).status).toBe(401);
     expect((await call('GET', 'users/refer-businesses/2001')).status).toBe(401);
+    expect((await call('GET', 'users/refer-businesses/2001/stats')).status).toBe(401);
   });
 });
