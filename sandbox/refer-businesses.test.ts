@@ -21,7 +21,9 @@ describe('referral memberships', () => {
       status: 200,
       body: { hasMore: false, page: 0, take: 50, count: 3 },
     });
-    const [coffeeHouse, phoShop, flowerShop] = (reply.body as { data: unknown[] }).data;
+    const [coffeeHouse, phoShop, flowerShop] = (
+      reply.body as { data: { business: { referralProgram: object } }[] }
+    ).data;
     expect([coffeeHouse]).toEqual([
       expect.objectContaining({
         userId: '1001',

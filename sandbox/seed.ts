@@ -221,7 +221,12 @@ function seededReferral(
   id: string,
   status: Referral['status'],
   referrerUserId: string,
-  { businessId, pointsForReferrer, pointsForReferredUser, requiredPointsForCompletion }: ReferralProgram,
+  {
+    businessId,
+    pointsForReferrer,
+    pointsForReferredUser,
+    requiredPointsForCompletion,
+  }: ReferralProgram,
 ): Referral {
   return {
     id,

@@ -48,20 +48,28 @@ describe('ReferralStatsCubit.getReferStats', () => {
   });
 
   it.each([
-    ['an error reply', 404, { statusCode: 404, message: 'Referral not found!' }, 'Referral not found!'],
+    [
+      'an error reply',
+      404,
+      { statusCode: 404, message: 'Referral not found!' },
+      'Referral not found!',
+    ],
     ['an empty reply', 204, undefined, 'Something went wrong!'],
     ['a reply that is no object', 200, [1, 2], 'Something went wrong!'],
-  ])('ends in Error after %s, keeping the statistics held', async (_case, status, body, message) => {
-    const cubit = new ReferralStatsCubit();
-    await cubit.getReferStats('2001');
-    await sandbox.replyOnce(COFFEE_STATS, status, body);
+  ])(
+    'ends in Error after %s, keeping the statistics held',
+    async (_case, status, body, message) => {
+      const cubit = new ReferralStatsCubit();
+      await cubit.getReferStats('2001');
+      await sandbox.replyOnce(COFFEE_STATS, status, body);
 
-    expect(await load(cubit, '2001')).toEqual([
-      ReferralStatsStatus.Loading,
-      ReferralStatsStatus.Error,
-    ]);
-    expect(cubit.state).toMatchObject({ errorMsg: message, referralStats: { approved: 1 } });
-  });
+      expect(await load(cubit, '2001')).toEqual([
+        ReferralStatsStatus.Loading,
+        ReferralStatsStatus.Error,
+      ]);
+      expect(cubit.state).toMatchObject({ errorMsg: message, referralStats: { approved: 1 } });
+    },
+  );
 
   it('sends the business id as one encoded segment, and nothing for an empty id', async () => {
     const cubit = new ReferralStatsCubit();
