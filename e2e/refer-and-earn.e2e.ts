@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, auditRecords, openSignedIn, requestsTo, storeLanguage } from './fixtures';
+import {
+  test,
+  expect,
+  acceptFailedReply,
+  auditRecords,
+  openSignedIn,
+  requestsTo,
+  storeLanguage,
+} from './fixtures';
 import { callTestHook } from './test-hooks';
 import { readQrCodes } from './qr-codes';
 
