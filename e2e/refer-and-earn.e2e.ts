@@ -12,6 +12,7 @@ import { callTestHook } from './test-hooks';
 import { readQrCodes } from './qr-codes';
 
 const LINH = '1001';
+const MINH = '1002';
 const COFFEE_LINK = 'https://varnelo.example/join/LINHCOFFEE';
 const COFFEE_SHARE_TEXT = `Hey, sign up for more free rewards at Saigon Coffee House. \n${COFFEE_LINK}`;
 
@@ -49,11 +50,7 @@ test('a programme of the Refer & Earn list shows its terms, statistics and join 
   await openSignedIn(page, LINH);
   await openReferAndEarn(page);
   const cards = page.locator('.referral-card');
-  await expect(cards).toHaveText([
-    /Saigon Coffee House\s*Refer & Earn 50 points/,
-    /Pho Corner\s*Refer & Earn 40 points/,
-    /Bloom Flowers\s*Refer & Earn 25 points/,
-  ]);
+  await expect(cards).toHaveText([/^Saigon Coffee House\s*Refer & Earn 50 points$/]);
 
   await cards.first().click();
   await expect(detail(page).locator('ion-title')).toHaveText('Saigon Coffee House');
@@ -109,10 +106,22 @@ test('a programme of the Refer & Earn list shows its terms, statistics and join 
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 });
 
-test('the full and the ended programmes show their own statistics', async ({ page }) => {
-  await openSignedIn(page, LINH);
+test("Minh's full and ended programmes show their own statistics; the ended one has no chip on the Rewards tab", async ({
+  page,
+}) => {
+  await openSignedIn(page, MINH);
+  // Minh has no e-mail address yet: the app asks for one first.
+  const addEmail = page.locator('ion-modal', { hasText: 'Add Email' });
+  await addEmail.getByRole('button', { name: 'Close' }).click();
+  await expect(addEmail).toHaveCount(0);
   await openReferAndEarn(page);
+  await expect(page.locator('.referral-card')).toHaveText([
+    /Lotus Spa\s*Refer & Earn 30 points/,
+    /Pho Corner\s*Refer & Earn 40 points/,
+    /Bloom Flowers\s*Refer & Earn 25 points/,
+  ]);
   for (const [name, referred, pending] of [
+    ['Lotus Spa', '0', '0'],
     ['Pho Corner', '0', '3'],
     ['Bloom Flowers', '0', '0'],
   ]) {
@@ -126,6 +135,11 @@ test('the full and the ended programmes show their own statistics', async ({ pag
     await page.goBack();
     await expect(detail(page)).toHaveCount(0);
   }
+  await page.goBack();
+  await page.locator('ion-tab-button', { hasText: 'Rewards' }).click();
+  const chips = page.locator('.business-card__referral');
+  await expect(chips).toHaveText(['Refer & Earn 30 points', 'Refer & Earn 40 points']);
+  await expect(page.locator('.business-card', { hasText: 'Bloom Flowers' })).toBeVisible();
 });
 
 test("the Rewards tab's Refer & Earn chip opens the programme by the business's id, without the tab bar", async ({

@@ -38,7 +38,7 @@ describe("the customer's businesses", () => {
   it('lists them page by page with the balance at each', async () => {
     const linh = await asCustomer('1001');
     const first = await linh('users/my-business?page=0&take=1');
-    expect(first.body).toMatchObject({ hasMore: true, page: 0, take: 1, count: 4 });
+    expect(first.body).toMatchObject({ hasMore: true, page: 0, take: 1, count: 2 });
     expect(first.body.data).toEqual([
       expect.objectContaining({ id: '2001', name: 'Saigon Coffee House', totalPoints: 120 }),
     ]);
@@ -48,8 +48,8 @@ describe("the customer's businesses", () => {
       address: { street: '45 Le Loi' },
     });
     const second = await linh('users/my-business?page=1&take=1');
-    expect(second.body).toMatchObject({ hasMore: true, data: [{ id: '2002', totalPoints: 45 }] });
-    expect((await linh('users/my-business')).body).toMatchObject({ take: 50, count: 4 });
+    expect(second.body).toMatchObject({ hasMore: false, data: [{ id: '2002', totalPoints: 45 }] });
+    expect((await linh('users/my-business')).body).toMatchObject({ take: 50, count: 2 });
   });
 
   it('gives one business of the customer by id, and 404 for one the customer has not joined', async () => {

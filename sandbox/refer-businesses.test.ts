@@ -19,11 +19,10 @@ describe('referral memberships', () => {
     const reply = await linh.get('users/refer-businesses?page=0&take=50');
     expect(reply).toMatchObject({
       status: 200,
-      body: { hasMore: false, page: 0, take: 50, count: 3 },
+      body: { hasMore: false, page: 0, take: 50, count: 1 },
     });
-    const [coffeeHouse, phoShop, flowerShop] = (
-      reply.body as { data: { business: { referralProgram: object } }[] }
-    ).data;
+    const [coffeeHouse] = (reply.body as { data: { business: { referralProgram: object } }[] })
+      .data;
     expect([coffeeHouse]).toEqual([
       expect.objectContaining({
         userId: '1001',
@@ -47,11 +46,18 @@ describe('referral memberships', () => {
       }),
     ]);
     expect(Object.keys(coffeeHouse.business.referralProgram)).not.toContain('state');
-    // A full programme still takes friends; an ended one is listed, switched off.
-    expect([phoShop, flowerShop]).toMatchObject([
-      { businessId: '2005', business: { enableReferralProgram: true } },
-      { businessId: '2006', business: { enableReferralProgram: false } },
-    ]);
+  });
+
+  it('lists a full programme as running and an ended one switched off', async () => {
+    const minh = await asCustomer('1002');
+    expect((await minh.get('users/refer-businesses')).body).toMatchObject({
+      count: 3,
+      data: [
+        { businessId: '2003', business: { enableReferralProgram: true } },
+        { businessId: '2005', business: { enableReferralProgram: true } },
+        { businessId: '2006', business: { enableReferralProgram: false } },
+      ],
+    });
   });
 
   it('pages with page and take, and counts the referrals of a programme', async () => {
@@ -59,11 +65,11 @@ describe('referral memberships', () => {
     await minh.join({ refCode: LINH_REFERRAL_CODE });
 
     const first = await minh.get('users/refer-businesses?page=0&take=1');
-    expect(first.body).toMatchObject({ hasMore: true, count: 2, data: [{ businessId: '2003' }] });
-    const second = await minh.get('users/refer-businesses?page=1&take=1');
-    expect(second.body).toMatchObject({
+    expect(first.body).toMatchObject({ hasMore: true, count: 4, data: [{ businessId: '2003' }] });
+    const last = await minh.get('users/refer-businesses?page=3&take=1');
+    expect(last.body).toMatchObject({
       hasMore: false,
-      page: 1,
+      page: 3,
       data: [
         {
           businessId: '2001',
@@ -85,8 +91,8 @@ describe('referral memberships', () => {
 
   it.each([
     ['the open coffee house', '1001', '2001', [1, 2, 1, 4, 50]],
-    ['the full pho shop', '1001', '2005', [0, 3, 0, 3, 0]],
-    ['the ended flower shop', '1001', '2006', [0, 0, 2, 2, 0]],
+    ['the full pho shop', '1002', '2005', [0, 3, 0, 3, 0]],
+    ['the ended flower shop', '1002', '2006', [0, 0, 2, 2, 0]],
     ['the spa, where nobody joined yet', '1002', '2003', [0, 0, 0, 0, 0]],
   ])('gives the statistics at %s', async (_case, userId, businessId, numbers) => {
     const customer = await asCustomer(userId);

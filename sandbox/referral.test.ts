@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
-  LINH_ENDED_REFERRAL_CODE,
-  LINH_FULL_REFERRAL_CODE,
   LINH_REFERRAL_CODE,
+  MINH_ENDED_REFERRAL_CODE,
+  MINH_FULL_REFERRAL_CODE,
   MINH_REFERRAL_CODE,
   SIGN_UP_BUSINESS_ID,
 } from './seed';
@@ -74,7 +74,7 @@ describe('joining a business', () => {
     const linh = await asCustomer('1001');
     const linhBefore = await linh.points();
 
-    const joined = await minh.join({ refCode: LINH_FULL_REFERRAL_CODE });
+    const joined = await linh.join({ refCode: MINH_FULL_REFERRAL_CODE });
     expect(joined).toMatchObject({
       status: 201,
       body: { status: 'PENDING', referrerBusinessId: '2005', requiredPointsForCompletion: 0 },
@@ -83,8 +83,8 @@ describe('joining a business', () => {
   });
 
   it('refuses the code of an ended programme', async () => {
-    const minh = await asCustomer('1002');
-    expect(await minh.join({ refCode: LINH_ENDED_REFERRAL_CODE })).toMatchObject({
+    const linh = await asCustomer('1001');
+    expect(await linh.join({ refCode: MINH_ENDED_REFERRAL_CODE })).toMatchObject({
       status: 400,
       body: { message: 'This referral program has ended!' },
     });

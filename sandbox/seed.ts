@@ -137,10 +137,10 @@ export const SIGN_UP_BUSINESS_ID = '2004';
 export const LINH_REFERRAL_CODE = 'LINHCOFFEE';
 /** Minh's join code at the spa, whose programme completes on joining. */
 export const MINH_REFERRAL_CODE = 'MINHSPA';
-/** Linh's join code at the pho shop, whose programme is full. */
-export const LINH_FULL_REFERRAL_CODE = 'LINHPHO';
-/** Linh's join code at the flower shop, whose programme has ended. */
-export const LINH_ENDED_REFERRAL_CODE = 'LINHBLOOM';
+/** Minh's join code at the pho shop, whose programme is full. */
+export const MINH_FULL_REFERRAL_CODE = 'MINHPHO';
+/** Minh's join code at the flower shop, whose programme has ended. */
+export const MINH_ENDED_REFERRAL_CODE = 'MINHBLOOM';
 
 const SEEDED_AT = '2024-01-15T08:00:00.000Z';
 
@@ -359,22 +359,22 @@ export const seed: SeedFixture = {
     membership('1001', '2002', 45, 45, null),
     membership('1002', '2002', 10, 10, null),
     membership('1002', '2003', 0, 0, MINH_REFERRAL_CODE),
-    membership('1001', '2005', 0, 0, LINH_FULL_REFERRAL_CODE),
-    membership('1001', '2006', 0, 0, LINH_ENDED_REFERRAL_CODE),
+    membership('1002', '2005', 0, 0, MINH_FULL_REFERRAL_CODE),
+    membership('1002', '2006', 0, 0, MINH_ENDED_REFERRAL_CODE),
   ],
-  // Linh's friends: at the coffee house the one behind her 50 referrer points, two who have
-  // still to collect their points and one refused; three waiting at the full pho shop; two
-  // refused when the flower shop ended its programme.
+  // Linh's friends at the coffee house: the one behind her 50 referrer points, two who have
+  // still to collect their points and one refused. Minh's: three waiting at the full pho shop,
+  // two refused when the flower shop ended its programme.
   referrals: [
     seededReferral('ref-1', 'COMPLETED', '1001', coffeeHouseProgram),
     seededReferral('ref-2', 'PENDING', '1001', coffeeHouseProgram),
     seededReferral('ref-3', 'PENDING', '1001', coffeeHouseProgram),
     seededReferral('ref-4', 'REJECTED', '1001', coffeeHouseProgram),
-    seededReferral('ref-5', 'PENDING', '1001', phoShopProgram),
-    seededReferral('ref-6', 'PENDING', '1001', phoShopProgram),
-    seededReferral('ref-7', 'PENDING', '1001', phoShopProgram),
-    seededReferral('ref-8', 'REJECTED', '1001', flowerShopProgram),
-    seededReferral('ref-9', 'REJECTED', '1001', flowerShopProgram),
+    seededReferral('ref-5', 'PENDING', '1002', phoShopProgram),
+    seededReferral('ref-6', 'PENDING', '1002', phoShopProgram),
+    seededReferral('ref-7', 'PENDING', '1002', phoShopProgram),
+    seededReferral('ref-8', 'REJECTED', '1002', flowerShopProgram),
+    seededReferral('ref-9', 'REJECTED', '1002', flowerShopProgram),
   ],
   rewards: seedRewards,
   announcements: seedAnnouncements,

@@ -62,11 +62,17 @@ describe('the Refer & Earn list', () => {
     await expect.element(coffeeHouse).toBeVisible();
 
     await rebuild(null);
-    await sandboxControl('faults', { path: LIST_PATH, delayMs: 500 });
+    await sandboxControl('faults', {
+      path: LIST_PATH,
+      status: 200,
+      body: { data: [{ businessId: 'new', business: { name: 'Newer list' } }] },
+      delayMs: 500,
+    });
     await rebuild(<ReferralPage key="again" />);
     await expect.element(coffeeHouse).toBeVisible();
-    await expect.element(page.getByText('Pho Corner')).toBeVisible();
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+    await expect.element(page.getByText('Newer list')).toBeVisible();
+    await expect.element(coffeeHouse).not.toBeInTheDocument();
     await expect.poll(() => registry.get(ReferralCubit).state.status).toBe('Success');
   });
 });
