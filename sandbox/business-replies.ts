@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { pictureUrl } from './pictures';
+import { takesFriends } from './referral-programs';
 import type { Business, Membership } from './seed';
 import type { SeedAnnouncement, SeedReward } from './seed-catalogue';
 import type { SeedTransaction } from './seed-transactions';
@@ -24,7 +25,7 @@ export function myBusinessOf(business: Business, membership: Membership) {
     lifetimePoints: membership.lifetimePoints,
     logo: business.logo,
     address: business.address,
-    enableReferralProgram: program !== null,
+    enableReferralProgram: takesFriends(program),
     pointsForReferredUser: program?.pointsForReferredUser ?? null,
     pointsForReferrer: program?.pointsForReferrer ?? null,
     requiredPointsForCompletion: program?.requiredPointsForCompletion ?? null,

@@ -23,7 +23,8 @@ function recordReferral(
 ): Referral | null {
   const program = business.referralProgram;
   if (program === null) return null;
-  const completesOnJoining = program.requiredPointsForCompletion < 1;
+  // A full plan takes the friend as a customer; the referral waits until the plan has room.
+  const completesOnJoining = program.state === 'OPEN' && program.requiredPointsForCompletion < 1;
   const referral: Referral = {
     id: randomUUID(),
     status: completesOnJoining ? 'COMPLETED' : 'PENDING',

@@ -21,7 +21,9 @@ describe('referral memberships', () => {
       status: 200,
       body: { hasMore: false, page: 0, take: 50, count: 1 },
     });
-    expect((reply.body as { data: unknown[] }).data).toEqual([
+    const [coffeeHouse] = (reply.body as { data: { business: { referralProgram: object } }[] })
+      .data;
+    expect([coffeeHouse]).toEqual([
       expect.objectContaining({
         userId: '1001',
         businessId: '2001',
@@ -36,11 +38,26 @@ describe('referral memberships', () => {
             pointsForReferrer: 50,
             pointsForReferredUser: 20,
             requiredPointsForCompletion: 100,
-            noUsersJoined: 0,
+            noUsersJoined: 4,
+            noUsersCompleted: 1,
+            noUsersPending: 2,
           }),
         }),
       }),
     ]);
+    expect(Object.keys(coffeeHouse.business.referralProgram)).not.toContain('state');
+  });
+
+  it('lists a full programme as running and an ended one switched off', async () => {
+    const minh = await asCustomer('1002');
+    expect((await minh.get('users/refer-businesses')).body).toMatchObject({
+      count: 3,
+      data: [
+        { businessId: '2003', business: { enableReferralProgram: true } },
+        { businessId: '2005', business: { enableReferralProgram: true } },
+        { businessId: '2006', business: { enableReferralProgram: false } },
+      ],
+    });
   });
 
   it('pages with page and take, and counts the referrals of a programme', async () => {
@@ -48,17 +65,17 @@ describe('referral memberships', () => {
     await minh.join({ refCode: LINH_REFERRAL_CODE });
 
     const first = await minh.get('users/refer-businesses?page=0&take=1');
-    expect(first.body).toMatchObject({ hasMore: true, count: 2, data: [{ businessId: '2003' }] });
-    const second = await minh.get('users/refer-businesses?page=1&take=1');
-    expect(second.body).toMatchObject({
+    expect(first.body).toMatchObject({ hasMore: true, count: 4, data: [{ businessId: '2003' }] });
+    const last = await minh.get('users/refer-businesses?page=3&take=1');
+    expect(last.body).toMatchObject({
       hasMore: false,
-      page: 1,
+      page: 3,
       data: [
         {
           businessId: '2001',
           referralCode: expect.any(String),
           referredByUserId: '1001',
-          business: { referralProgram: { noUsersJoined: 1, noUsersPending: 1 } },
+          business: { referralProgram: { noUsersJoined: 5, noUsersPending: 3 } },
         },
       ],
     });
@@ -73,7 +90,21 @@ describe('referral memberships', () => {
   });
 
   it.each([
+    ['the open coffee house', '1001', '2001', [1, 2, 1, 4, 50]],
+    ['the full pho shop', '1002', '2005', [0, 3, 0, 3, 0]],
+    ['the ended flower shop', '1002', '2006', [0, 0, 2, 2, 0]],
+    ['the spa, where nobody joined yet', '1002', '2003', [0, 0, 0, 0, 0]],
+  ])('gives the statistics at %s', async (_case, userId, businessId, numbers) => {
+    const customer = await asCustomer(userId);
+    const reply = await customer.get(`users/refer-businesses/${businessId}/stats`);
+    const [approved, pending, rejected, total, approvedPointsEarned] = numbers;
+    expect(reply).toMatchObject({ status: 200 });
+    expect(reply.body).toEqual({ approved, pending, rejected, total, approvedPointsEarned });
+  });
+
+  it.each([
     ['a business the customer has not joined', 'users/refer-businesses/2001', 404],
+    ['the statistics where the customer is no member', 'users/refer-businesses/2001/stats', 404],
     ['a business without a programme', 'users/refer-businesses/2002', 404],
     ['a page that is not a number', 'users/refer-businesses?page=x', 400],
   ])('refuses %s', async (_case, path, status) => {
@@ -84,5 +115,6 @@ describe('referral memberships', () => {
   it('needs a signed-in customer', async () => {
     expect((await call('GET', 'users/refer-businesses')).status).toBe(401);
     expect((await call('GET', 'users/refer-businesses/2001')).status).toBe(401);
+    expect((await call('GET', 'users/refer-businesses/2001/stats')).status).toBe(401);
   });
 });

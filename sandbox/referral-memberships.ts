@@ -1,9 +1,10 @@
 import type { Business, Membership, ReferralProgram } from './seed';
 import type { SandboxStore } from './store';
 import { businessReply } from './business-reply';
+import { takesFriends } from './referral-programs';
 
 /** The terms with the programme's counts of joined, completed and pending referrals. */
-function programOf(store: SandboxStore, program: ReferralProgram) {
+function programOf(store: SandboxStore, { state: _state, ...program }: ReferralProgram) {
   const referrals = store.state.referrals.filter(
     ({ referrerBusinessId }) => referrerBusinessId === program.businessId,
   );
@@ -22,7 +23,7 @@ function businessOf(store: SandboxStore, business: Business, program: ReferralPr
     authorId: null,
     avatarId: null,
     language: null,
-    enableReferralProgram: true,
+    enableReferralProgram: takesFriends(program),
     referralProgram: programOf(store, program),
   };
 }
@@ -58,7 +59,10 @@ function referralMembershipOf(
 
 export type ReferralMembership = ReturnType<typeof referralMembershipOf>;
 
-/** The customer's memberships at businesses that run a referral programme, in joining order. */
+/**
+ * The customer's memberships at businesses that run or ran a referral programme, in joining
+ * order: an ended one stays, with its statistics, though it takes no more friends.
+ */
 export function referralMemberships(store: SandboxStore, userId: string): ReferralMembership[] {
   return store.state.memberships
     .filter((membership) => membership.userId === userId)
@@ -69,4 +73,22 @@ export function referralMemberships(store: SandboxStore, userId: string): Referr
         ? [referralMembershipOf(store, membership, business, program)]
         : [];
     });
+}
+
+/** How the member's referrals at one business have gone; null when the member has none there. */
+export function referralStats(store: SandboxStore, userId: string, businessId: string) {
+  if (!referralMemberships(store, userId).some((referral) => referral.businessId === businessId)) {
+    return null;
+  }
+  const referrals = store.state.referrals.filter(
+    (referral) => referral.referrerUserId === userId && referral.referrerBusinessId === businessId,
+  );
+  const approved = referrals.filter(({ status }) => status === 'COMPLETED');
+  return {
+    approved: approved.length,
+    pending: referrals.filter(({ status }) => status === 'PENDING').length,
+    rejected: referrals.filter(({ status }) => status === 'REJECTED').length,
+    total: referrals.length,
+    approvedPointsEarned: approved.reduce((sum, referral) => sum + referral.pointsForReferrer, 0),
+  };
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { LINH_REFERRAL_CODE, MINH_REFERRAL_CODE, SIGN_UP_BUSINESS_ID } from './seed';
+import {
+  LINH_REFERRAL_CODE,
+  MINH_ENDED_REFERRAL_CODE,
+  MINH_FULL_REFERRAL_CODE,
+  MINH_REFERRAL_CODE,
+  SIGN_UP_BUSINESS_ID,
+} from './seed';
 import { setUpSandbox } from './test-client';
 
 const { call, signIn } = setUpSandbox();
@@ -60,6 +66,27 @@ describe('joining a business', () => {
     expect(await minh.join({ bid: SIGN_UP_BUSINESS_ID })).toMatchObject({
       status: 406,
       body: { statusCode: 406, message: 'You have already joined this business!' },
+    });
+  });
+
+  it('lets a friend join through a full programme, whose referral waits without points', async () => {
+    const minh = await asCustomer('1002');
+    const linh = await asCustomer('1001');
+    const linhBefore = await linh.points();
+
+    const joined = await linh.join({ refCode: MINH_FULL_REFERRAL_CODE });
+    expect(joined).toMatchObject({
+      status: 201,
+      body: { status: 'PENDING', referrerBusinessId: '2005', requiredPointsForCompletion: 0 },
+    });
+    expect([await minh.points(), await linh.points()]).toEqual([10, linhBefore]);
+  });
+
+  it('refuses the code of an ended programme', async () => {
+    const linh = await asCustomer('1001');
+    expect(await linh.join({ refCode: MINH_ENDED_REFERRAL_CODE })).toMatchObject({
+      status: 400,
+      body: { message: 'This referral program has ended!' },
     });
   });
 

@@ -52,6 +52,12 @@ export interface ReferralProgram {
   pointsForReferredUser: number;
   /** Points the friend must collect before the referral completes; below 1 joining is enough. */
   requiredPointsForCompletion: number;
+  /**
+   * Not part of the replies. "OPEN" takes friends; "FULL": the business's plan has reached its
+   * number of customers, so a friend joins but the referral waits; "ENDED": the business has
+   * switched the programme off and its join codes are refused.
+   */
+  state: 'OPEN' | 'FULL' | 'ENDED';
 }
 
 export interface Business {
@@ -88,7 +94,7 @@ export interface Membership {
 /** A friend who joined through a member's referral code. */
 export interface Referral {
   id: string;
-  status: 'PENDING' | 'COMPLETED';
+  status: 'PENDING' | 'COMPLETED' | 'REJECTED';
   referrerUserId: string;
   referrerBusinessId: string;
   referredUserId: string;
@@ -131,6 +137,10 @@ export const SIGN_UP_BUSINESS_ID = '2004';
 export const LINH_REFERRAL_CODE = 'LINHCOFFEE';
 /** Minh's join code at the spa, whose programme completes on joining. */
 export const MINH_REFERRAL_CODE = 'MINHSPA';
+/** Minh's join code at the pho shop, whose programme is full. */
+export const MINH_FULL_REFERRAL_CODE = 'MINHPHO';
+/** Minh's join code at the flower shop, whose programme has ended. */
+export const MINH_ENDED_REFERRAL_CODE = 'MINHBLOOM';
 
 const SEEDED_AT = '2024-01-15T08:00:00.000Z';
 
@@ -192,6 +202,7 @@ function program(
   pointsForReferrer: number,
   pointsForReferredUser: number,
   requiredPointsForCompletion: number,
+  state: ReferralProgram['state'] = 'OPEN',
 ): ReferralProgram {
   return {
     id: `rp-${businessId}`,
@@ -201,8 +212,39 @@ function program(
     pointsForReferrer,
     pointsForReferredUser,
     requiredPointsForCompletion,
+    state,
   };
 }
+
+/** A friend of a seeded member who joined through the member's code, before the seed. */
+function seededReferral(
+  id: string,
+  status: Referral['status'],
+  referrerUserId: string,
+  {
+    businessId,
+    pointsForReferrer,
+    pointsForReferredUser,
+    requiredPointsForCompletion,
+  }: ReferralProgram,
+): Referral {
+  return {
+    id,
+    status,
+    referrerUserId,
+    referrerBusinessId: businessId,
+    referredUserId: `friend-${id}`,
+    pointsForReferrer,
+    pointsForReferredUser,
+    requiredPointsForCompletion,
+    createdAt: SEEDED_AT,
+    updatedAt: SEEDED_AT,
+  };
+}
+
+const coffeeHouseProgram = program('2001', 50, 20, 100);
+const phoShopProgram = program('2005', 40, 20, 0, 'FULL');
+const flowerShopProgram = program('2006', 25, 10, 50, 'ENDED');
 
 function business(
   id: string,
@@ -298,7 +340,7 @@ export const seed: SeedFixture = {
       'Saigon Coffee House',
       letterLogo('S', '#6f4e37'),
       '45 Le Loi',
-      program('2001', 50, 20, 100),
+      coffeeHouseProgram,
     ),
     business('2002', 'Hanoi Noodle Bar', letterLogo('H', '#c0392b'), '8 Pasteur', null),
     business(
@@ -309,14 +351,31 @@ export const seed: SeedFixture = {
       program('2003', 30, 15, 0),
     ),
     business(SIGN_UP_BUSINESS_ID, 'Green Bakery', null, '27 Hai Ba Trung', null),
+    business('2005', 'Pho Corner', letterLogo('P', '#d35400'), '9 Ly Tu Trong', phoShopProgram),
+    business('2006', 'Bloom Flowers', null, '60 Ton Duc Thang', flowerShopProgram),
   ],
   memberships: [
     membership('1001', '2001', 120, 300, LINH_REFERRAL_CODE),
     membership('1001', '2002', 45, 45, null),
     membership('1002', '2002', 10, 10, null),
     membership('1002', '2003', 0, 0, MINH_REFERRAL_CODE),
+    membership('1002', '2005', 0, 0, MINH_FULL_REFERRAL_CODE),
+    membership('1002', '2006', 0, 0, MINH_ENDED_REFERRAL_CODE),
   ],
-  referrals: [],
+  // Linh's friends at the coffee house: the one behind her 50 referrer points, two who have
+  // still to collect their points and one refused. Minh's: three waiting at the full pho shop,
+  // two refused when the flower shop ended its programme.
+  referrals: [
+    seededReferral('ref-1', 'COMPLETED', '1001', coffeeHouseProgram),
+    seededReferral('ref-2', 'PENDING', '1001', coffeeHouseProgram),
+    seededReferral('ref-3', 'PENDING', '1001', coffeeHouseProgram),
+    seededReferral('ref-4', 'REJECTED', '1001', coffeeHouseProgram),
+    seededReferral('ref-5', 'PENDING', '1002', phoShopProgram),
+    seededReferral('ref-6', 'PENDING', '1002', phoShopProgram),
+    seededReferral('ref-7', 'PENDING', '1002', phoShopProgram),
+    seededReferral('ref-8', 'REJECTED', '1002', flowerShopProgram),
+    seededReferral('ref-9', 'REJECTED', '1002', flowerShopProgram),
+  ],
   rewards: seedRewards,
   announcements: seedAnnouncements,
   transactions: seedTransactions,

@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   /** Six digits: the code that the one-time-code prototype page accepts. */
   readonly VITE_PROTOTYPE_OTP_CODE?: string;
   readonly VITE_WEB_DOMAIN?: string;
+  /** The host of referral join links outside production. */
+  readonly VITE_DEV_JOIN_HOST?: string;
   /** "true" only in the flow-test build: puts the test hooks on `window`. */
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;

@@ -3,7 +3,8 @@ import { errorReply, jsonReply, readJson, textField } from '../http';
 import { findReferrer, joinBusiness } from '../joining';
 import { pageQuery } from '../page-query';
 import { paged } from '../paging';
-import { referralMemberships } from '../referral-memberships';
+import { referralMemberships, referralStats } from '../referral-memberships';
+import { takesFriends } from '../referral-programs';
 import { requireUser } from '../require-user';
 import type { Referral } from '../seed';
 import type { SandboxStore } from '../store';
@@ -46,6 +47,9 @@ export function referralRoutes(store: SandboxStore): Hono {
     if (refCode) {
       const referred = findReferrer(store, refCode);
       if (referred === undefined) return errorReply(404, 'Referral code not found!');
+      if (!takesFriends(referred.business.referralProgram)) {
+        return errorReply(400, 'This referral program has ended!');
+      }
       if (store.findMembership(userId, referred.business.id) !== undefined) {
         return errorReply(406, ALREADY_JOINED);
       }
@@ -77,6 +81,11 @@ export function referralRoutes(store: SandboxStore): Hono {
       (referral) => referral.businessId === businessId,
     );
     return membership === undefined ? errorReply(404, 'Referral not found!') : c.json(membership);
+  });
+
+  routes.get('/users/refer-businesses/:businessId/stats', requireUser(store), (c) => {
+    const stats = referralStats(store, c.get('userId'), c.req.param('businessId'));
+    return stats === null ? errorReply(404, 'Referral not found!') : c.json(stats);
   });
 
   return routes;

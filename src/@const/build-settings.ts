@@ -26,6 +26,8 @@ export const buildSettings = {
    * its seeded codes use.
    */
   webDomain: import.meta.env.VITE_WEB_DOMAIN?.trim() || 'varnelo.example',
+  /** The host of the referral join links of a build outside production. */
+  devJoinHost: import.meta.env.VITE_DEV_JOIN_HOST?.trim() || 'dev.varnelo.example',
   /** Token lifetime a developer build asks the sign-in for; never sent when unset. */
   devCustomExpires: wholeNumberOrNull(import.meta.env.VITE_DEV_CUSTOM_EXPIRES),
   /** The code that the one-time-code prototype page of a development build accepts. */

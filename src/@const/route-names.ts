@@ -22,6 +22,8 @@ export interface RouteArgumentsMap {
   '/my-qr': undefined;
   '/business-qr-redeem': undefined;
   '/business-detail': BusinessDetailArguments;
+  '/refer-and-earn': undefined;
+  '/referral-detail': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -39,4 +41,6 @@ export const RouteNames = {
   myQr: '/my-qr',
   businessQrRedeem: '/business-qr-redeem',
   businessDetail: '/business-detail',
+  referAndEarn: '/refer-and-earn',
+  referralDetail: '/referral-detail',
 } as const satisfies Record<string, RouteName>;

@@ -6,6 +6,8 @@ import {
   LazyLoginOPTPage,
   LazyMyQrWidget,
   LazyQrScanPage,
+  LazyReferralDetailWidget,
+  LazyReferralPage,
 } from '@pages/lazy-screens';
 import { MainPage } from '@pages/main-page/main-page';
 import { SplashScreen } from '@pages/splash/splash-screen';
@@ -29,6 +31,9 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     // Without a selection: the code lists no rewards.
     '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: LazyBusinessQrRedeemPage },
     '/business-detail': { pageName: 'BusinessOverviewPage', screen: LazyBusinessOverviewRoute },
+    '/refer-and-earn': { pageName: 'ReferralPage', screen: LazyReferralPage },
+    // Built with neither a referral nor a business id: it shows what the shared holder has.
+    '/referral-detail': { pageName: 'ReferralDetailWidget', screen: LazyReferralDetailWidget },
   };
 }
 

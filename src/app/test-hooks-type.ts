@@ -22,6 +22,8 @@ export interface VarneloTestHooks {
   openRedemptionQr(businessId: string, rewardIds: (string | null)[]): void;
   /** Pushes a bare screen that shows a business's announcement strip. */
   openAnnouncements(businessId: string): void;
+  /** Pushes the Refer & Earn page, as the Home tab's and the account page's entries do. */
+  openReferAndEarn(): void;
 }
 
 declare global {

@@ -12,6 +12,7 @@ import { Reward } from '@core/store/rewards-by-business/reward.model';
 import { RewardsByBusinessService } from '@core/store/rewards-by-business/rewards-by-business.service';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
+import { LazyReferralPage } from '@pages/lazy-screens';
 import { TabPlaceholder } from '@widgets/tab-placeholder';
 
 function statusOf(call: Promise<{ status: number }>): Promise<number> {
@@ -72,5 +73,7 @@ export function installTestHooks(): void {
             RouteNames.scanQr,
           ),
       ),
+    openReferAndEarn: () =>
+      AppBased.pushScreen(createElement(LazyReferralPage), RouteNames.referAndEarn),
   };
 }

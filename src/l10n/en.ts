@@ -43,6 +43,7 @@ export const en = {
   connected: 'Connected',
   continueText: 'Continue',
   copied: 'Copied',
+  copyLink: 'Copy link',
   couldNotLoadMore: 'Could not load more. Pull down or scroll again to retry.',
   createAnAccount: 'Create an account',
   currentlyYouDoNotHaveAnyReferral: 'Currently! You do not have any referral programs yet',

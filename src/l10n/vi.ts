@@ -45,6 +45,7 @@ export const vi: Record<keyof typeof en, string> = {
   connected: 'Đã kết nối',
   continueText: 'Tiếp tục',
   copied: 'Đã sao chép',
+  copyLink: 'Sao chép liên kết',
   couldNotLoadMore: 'Không thể tải thêm. Hãy kéo xuống hoặc cuộn lại để thử lại.',
   createAnAccount: 'Tạo tài khoản',
   currentlyYouDoNotHaveAnyReferral: 'Hiện tại! Bạn chưa có chương trình giới thiệu nào.',

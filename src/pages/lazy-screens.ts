@@ -126,3 +126,11 @@ export const LazyAnnouncementsListSheet = lazyScreen(() =>
     (module) => module.AnnouncementsListSheet,
   ),
 );
+
+export const LazyReferralPage = lazyScreen(() =>
+  import('@pages/referral/referral-page').then((module) => module.ReferralPage),
+);
+
+export const LazyReferralDetailWidget = lazyScreen(() =>
+  import('@pages/referral/referral-detail-widget').then((module) => module.ReferralDetailWidget),
+);

@@ -15,6 +15,8 @@ const routes: RouteTable = {
   '/my-qr': { pageName: 'MyQrWidget', screen: screenOf('My QR') },
   '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: screenOf('Redeem Rewards') },
   '/business-detail': { pageName: 'BusinessOverviewPage', screen: screenOf('Business') },
+  '/refer-and-earn': { pageName: 'ReferralPage', screen: screenOf('Refer & Earn') },
+  '/referral-detail': { pageName: 'ReferralDetailWidget', screen: screenOf('Referral') },
 };
 
 /** A screen with a button that opens a route by name from where the screen stands. */

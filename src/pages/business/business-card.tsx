@@ -7,8 +7,19 @@ import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
-/** One business of the Rewards tab: logo, name, street, referral chip and the balance there. */
-export function BusinessCard({ business, onOpen }: { business: MyBusiness; onOpen: () => void }) {
+/**
+ * One business of the Rewards tab: logo, name, street, referral chip and the balance there. A
+ * tap opens the business; a tap on the chip opens its referral programme.
+ */
+export function BusinessCard({
+  business,
+  onOpen,
+  onOpenReferral,
+}: {
+  business: MyBusiness;
+  onOpen: () => void;
+  onOpenReferral: () => void;
+}) {
   const texts = useAppLocalizations();
   const language = useBlocSelector(useBloc(ProfileCubit), (state) => state.profile.language);
   const name = business.name ?? texts.guest;
@@ -16,7 +27,9 @@ export function BusinessCard({ business, onOpen }: { business: MyBusiness; onOpe
   const street = business.address?.street;
   const referrerPoints = business.pointsForReferrer ?? 0;
   return (
-    <button type="button" className="business-card" onClick={onOpen}>
+    <article className="business-card" aria-label={name}>
+      {/* Covers the card, under the chip, so that a tap anywhere else opens the business. */}
+      <button type="button" className="business-card__open" aria-label={name} onClick={onOpen} />
       <AvatarControlWidget
         imageUrl={business.logo ?? ''}
         name={name}
@@ -36,16 +49,16 @@ export function BusinessCard({ business, onOpen }: { business: MyBusiness; onOpe
           </span>
         )}
         {business.enableReferralProgram === true && (
-          <span className="business-card__referral">
+          <button type="button" className="business-card__referral" onClick={onOpenReferral}>
             <img src={svgAssetUrl('gift')} alt="" width={14} height={14} />
             {`${texts.referAndEarn} ${formatPoints(referrerPoints, language)} ${pointsUnit(referrerPoints, texts).toLowerCase()}`}
-          </span>
+          </button>
         )}
       </span>
       <span className="business-card__balance">
         <strong>{formatPoints(balance, language)}</strong>
         <span>{pointsUnit(balance, texts)}</span>
       </span>
-    </button>
+    </article>
   );
 }

@@ -18,6 +18,7 @@ import { EmptyListView } from '@widgets/paged-list/empty-list-view';
 import { PagedList } from '@widgets/paged-list/paged-list';
 import { BusinessCard } from './business-card';
 import { openBusinessOverview } from './open-business-overview';
+import { openReferralDetail } from './open-referral-detail';
 import './business.css';
 
 const PAGE_NAME = 'BusinessPage';
@@ -87,6 +88,7 @@ function BusinessView() {
                   key={business.id ?? index}
                   business={business}
                   onOpen={() => openBusinessOverview(business)}
+                  onOpenReferral={() => openReferralDetail(business.id)}
                 />
               ))}
             </div>

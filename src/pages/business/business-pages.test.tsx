@@ -169,8 +169,14 @@ describe('a business card of the Rewards tab', () => {
       'Refer & Earn 50 points',
     ],
   ])('shows %j', async (json, name, balance, unit, chip) => {
-    await renderApp(<BusinessCard business={MyBusiness.fromJson(json)} onOpen={() => {}} />);
-    const shown = page.getByRole('button');
+    await renderApp(
+      <BusinessCard
+        business={MyBusiness.fromJson(json)}
+        onOpen={() => {}}
+        onOpenReferral={() => {}}
+      />,
+    );
+    const shown = page.getByRole('article');
     await expect.element(shown).toHaveTextContent(name);
     await expect.element(shown).toHaveTextContent(new RegExp(`${balance}\\s*${unit}$`));
     if (chip) await expect.element(page.getByText(chip)).toBeVisible();

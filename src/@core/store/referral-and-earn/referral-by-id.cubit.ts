@@ -14,8 +14,12 @@ export class ReferralByIdCubit extends Cubit<ReferralByIdState> {
     super(new ReferralByIdState());
   }
 
-  /** Loads the customer's membership at one business; the newest load wins. */
-  readonly getReferralById = this.request(
+  /** Loads the customer's membership at one business; the newest load wins. An empty id sends nothing. */
+  getReferralById(businessId: string): Promise<void> {
+    return businessId === '' ? Promise.resolve() : this.loadReferral(businessId);
+  }
+
+  private readonly loadReferral = this.request(
     'load',
     async (emit, businessId: string): Promise<void> => {
       emit(copyWith(this.state, { status: ReferralByIdStatus.Loading }));

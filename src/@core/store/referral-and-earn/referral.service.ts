@@ -6,9 +6,15 @@ import { MyRefer } from '../ref-a-code/my-refer.model';
 import { ReferralData } from './referral-data.model';
 import { Referral } from './referral.model';
 import { askedRecord } from '../asked-record';
+import { ReferralStats } from '../referral-stats/referral-stats.model';
 
 const REFER_BUSINESSES_PATH = 'users/refer-businesses';
 const JOIN_PATH = 'users/ref';
+
+/** The path of the customer's membership at one business, the id as one encoded segment. */
+function membershipPath(businessId: string): string {
+  return `${REFER_BUSINESSES_PATH}/${encodeURIComponent(businessId)}`;
+}
 
 /** The body of a join: a referral code or, without one, a business id. */
 export type RefACodeBody = { refCode: string } | { bid: string | null };
@@ -30,11 +36,21 @@ export class ReferralService {
   /** The customer's membership at one business; null for an empty reply. */
   async getRefById(businessId: string): Promise<Referral | null> {
     try {
-      const path = `${REFER_BUSINESSES_PATH}/${encodeURIComponent(businessId)}`;
-      const reply = await AppHttp.request(path, APIRequestMethod.GET);
+      const reply = await AppHttp.request(membershipPath(businessId), APIRequestMethod.GET);
       return optionalBody(reply.data, (json) =>
         askedRecord(Referral.fromJson(json), businessId, (referral) => referral.businessId),
       );
+    } catch (error) {
+      return AppError.dioResponseError(error);
+    }
+  }
+
+  /** The statistics of the customer's referrals at one business; null for an empty reply. */
+  async getReferralStats(businessId: string): Promise<ReferralStats | null> {
+    try {
+      const path = `${membershipPath(businessId)}/stats`;
+      const reply = await AppHttp.request(path, APIRequestMethod.GET);
+      return optionalBody(reply.data, (json) => ReferralStats.fromJson(json));
     } catch (error) {
       return AppError.dioResponseError(error);
     }

@@ -22,7 +22,7 @@ import { CodeUsedView } from './code-used-view';
 import { profilePhoneForClaim } from './profile-phone';
 import { QrNotFoundWidget } from './qr-not-found';
 import { QrScanFreeRewardsWidget } from './qr-scan-free-rewards';
-import { QrScanReferWidget } from './qr-refer-widget';
+import { QrScanReferWidget } from '@pages/referral/qr-scan-refer-widget';
 import { claimSheetPageName } from './claim-sheet-page-names';
 import './claim-code-sheet.css';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
