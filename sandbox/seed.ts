@@ -78,6 +78,9 @@ export interface Membership {
   lifetimePoints: number;
   isFavorite: boolean;
   allowNotification: boolean;
+  /** Which notifications the business may send while `allowNotification` is on. */
+  allowNotificationNewsPromotions: boolean;
+  allowNotificationTransactions: boolean;
   /** The member's own join code; null at businesses without a referral programme. */
   referralCode: string | null;
   referredByUserId: string | null;
@@ -240,6 +243,8 @@ function membership(
     lifetimePoints,
     isFavorite: false,
     allowNotification: true,
+    allowNotificationNewsPromotions: true,
+    allowNotificationTransactions: true,
     referralCode,
     referredByUserId: null,
     createdAt: SEEDED_AT,
