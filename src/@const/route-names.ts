@@ -22,6 +22,9 @@ export interface RouteArgumentsMap {
   '/my-qr': undefined;
   '/business-qr-redeem': undefined;
   '/business-detail': BusinessDetailArguments;
+  '/edit-profile': undefined;
+  '/setting-notifications': undefined;
+  '/close-account': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -39,4 +42,7 @@ export const RouteNames = {
   myQr: '/my-qr',
   businessQrRedeem: '/business-qr-redeem',
   businessDetail: '/business-detail',
+  editProfile: '/edit-profile',
+  settingNotifications: '/setting-notifications',
+  closeAccount: '/close-account',
 } as const satisfies Record<string, RouteName>;

@@ -1,6 +1,9 @@
 import type { RouteTable } from '@core/app-based/route-table';
 import {
+  LazyAccountEditProfilePage,
+  LazyAccountNotificationsPage,
   LazyBusinessQrRedeemPage,
+  LazyCloseAccountPage,
   LazyBusinessOverviewRoute,
   LazyForgotPasswordPage,
   LazyLoginOPTPage,
@@ -29,6 +32,12 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     // Without a selection: the code lists no rewards.
     '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: LazyBusinessQrRedeemPage },
     '/business-detail': { pageName: 'BusinessOverviewPage', screen: LazyBusinessOverviewRoute },
+    '/edit-profile': { pageName: 'AccountEditProfilePage', screen: LazyAccountEditProfilePage },
+    '/setting-notifications': {
+      pageName: 'AccountNotificationsPage',
+      screen: LazyAccountNotificationsPage,
+    },
+    '/close-account': { pageName: 'CloseAccountPage', screen: LazyCloseAccountPage },
   };
 }
 

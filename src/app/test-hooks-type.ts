@@ -22,6 +22,11 @@ export interface VarneloTestHooks {
   openRedemptionQr(businessId: string, rewardIds: (string | null)[]): void;
   /** Pushes a bare screen that shows a business's announcement strip. */
   openAnnouncements(businessId: string): void;
+  /**
+   * Opens an account screen as the account page's rows do: the personal information, the
+   * notification settings, or the language sheet.
+   */
+  openAccountScreen(screen: 'editProfile' | 'settingNotifications' | 'language'): void;
 }
 
 declare global {

@@ -12,6 +12,11 @@ import { Reward } from '@core/store/rewards-by-business/reward.model';
 import { RewardsByBusinessService } from '@core/store/rewards-by-business/rewards-by-business.service';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
+import {
+  LazyAccountEditProfilePage,
+  LazyAccountNotificationsPage,
+  openLanguageSheet,
+} from '@pages/lazy-screens';
 import { TabPlaceholder } from '@widgets/tab-placeholder';
 
 function statusOf(call: Promise<{ status: number }>): Promise<number> {
@@ -72,5 +77,16 @@ export function installTestHooks(): void {
             RouteNames.scanQr,
           ),
       ),
+    openAccountScreen: (screen) => {
+      if (screen === 'language') void openLanguageSheet();
+      else if (screen === 'editProfile') {
+        AppBased.pushScreen(createElement(LazyAccountEditProfilePage), RouteNames.editProfile);
+      } else {
+        AppBased.pushScreen(
+          createElement(LazyAccountNotificationsPage),
+          RouteNames.settingNotifications,
+        );
+      }
+    },
   };
 }

@@ -15,6 +15,12 @@ const routes: RouteTable = {
   '/my-qr': { pageName: 'MyQrWidget', screen: screenOf('My QR') },
   '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: screenOf('Redeem Rewards') },
   '/business-detail': { pageName: 'BusinessOverviewPage', screen: screenOf('Business') },
+  '/edit-profile': { pageName: 'AccountEditProfilePage', screen: screenOf('Personal Information') },
+  '/setting-notifications': {
+    pageName: 'AccountNotificationsPage',
+    screen: screenOf('Notifications'),
+  },
+  '/close-account': { pageName: 'CloseAccountPage', screen: screenOf('Close Account') },
 };
 
 /** A screen with a button that opens a route by name from where the screen stands. */
