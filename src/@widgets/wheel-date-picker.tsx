@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { IonDatetime } from './ionic/ion-datetime';
 import './wheel-date-picker.css';
 
@@ -29,6 +30,7 @@ export interface WheelDatePickerProps {
  * wheels back.
  */
 export function WheelDatePicker({ value, onChange, label }: WheelDatePickerProps) {
+  const { localeName } = useAppLocalizations();
   const [first] = useState(value);
   const startAt = useCallback(
     (element: HTMLIonDatetimeElement | null) => {
@@ -42,6 +44,7 @@ export function WheelDatePicker({ value, onChange, label }: WheelDatePickerProps
       className="wheel-date-picker"
       aria-label={label}
       presentation="date"
+      locale={localeName}
       preferWheel
       min={`${MIN_YEAR}-01-01`}
       max={`${localDay(new Date())}T23:59:59`}
