@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from '@vitest/browser/context';
+import { page, userEvent } from 'vitest/browser';
 import { OverlayCloseContext } from '@core/app-based/overlay-close-context';
 import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
 import { SelectTimezoneWidget } from '@widgets/select-timezone/select-timezone-widget';

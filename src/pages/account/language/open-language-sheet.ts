@@ -42,11 +42,11 @@ async function applyChoice(language: LanguageData): Promise<void> {
   AppBased.toastError(edit.state.errorMsg || somethingWentWrong());
 }
 
-/** Opens the language sheet; a chosen language applies once the sheet has closed. */
+/** Opens the language sheet; completes when it has closed, and a chosen language applies then. */
 export async function openLanguageSheet(): Promise<void> {
   const chosen = await AppBased.openBottomSheetDynamicHeight<LanguageData>(
     createElement(AccountModalLanguage),
     { closesOnBarrierTap: true },
   );
-  if (chosen) await applyChoice(chosen);
+  if (chosen) void applyChoice(chosen);
 }
