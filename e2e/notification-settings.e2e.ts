@@ -133,3 +133,15 @@ test('a refused switch puts it back', async ({ page, consoleErrors }) => {
     1,
   );
 });
+
+test('without businesses the empty view shows, and no All Store switch', async ({ page }) => {
+  await openSignedIn(page, '1001');
+  await sandboxControl('faults', {
+    path: SETTINGS,
+    status: 200,
+    body: { hasMore: false, data: [], page: '0', take: 100, count: 0 },
+  });
+  await callTestHook(page, 'openAccountScreen', 'settingNotifications');
+  await expect(screen(page).getByText('You do not have a notification.')).toBeVisible();
+  await expect(screen(page).getByRole('switch')).toHaveCount(0);
+});
