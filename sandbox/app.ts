@@ -9,9 +9,11 @@ import { announcementRoutes } from './routes/announcements';
 import { auditRoutes } from './routes/audit';
 import { authRoutes } from './routes/auth';
 import { businessRoutes } from './routes/businesses';
+import { closeAccountRoutes } from './routes/close-account';
 import { controlRoutes } from './routes/control';
 import { forgotPasswordRoutes } from './routes/forgot-password';
 import { mediaRoutes } from './routes/media';
+import { notificationSettingRoutes } from './routes/notification-settings';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { redemptionRoutes } from './routes/redemption';
@@ -64,7 +66,10 @@ export function createSandboxApp(store = new SandboxStore()): Hono {
   app.route('/', announcementRoutes(store));
   app.route('/', redemptionRoutes(store));
   app.route('/', rewardCodeRoutes(store));
+  // Before the notifications' own routes, whose "/:id" would take this path.
+  app.route('/', notificationSettingRoutes(store));
   app.route('/', notificationRoutes(store));
+  app.route('/', closeAccountRoutes(store));
   app.route('/', transactionRoutes(store));
   app.route('/', pictureRoutes());
 

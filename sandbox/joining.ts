@@ -64,6 +64,8 @@ export function joinBusiness(
     lifetimePoints: 0,
     isFavorite: false,
     allowNotification: true,
+    allowNotificationNewsPromotions: true,
+    allowNotificationTransactions: true,
     referralCode: business.referralProgram === null ? null : newReferralCode(),
     referredByUserId: referrer?.userId ?? null,
     createdAt: at,

@@ -84,6 +84,9 @@ export interface Membership {
   lifetimePoints: number;
   isFavorite: boolean;
   allowNotification: boolean;
+  /** Which notifications the business may send while `allowNotification` is on. */
+  allowNotificationNewsPromotions: boolean;
+  allowNotificationTransactions: boolean;
   /** The member's own join code; null at businesses without a referral programme. */
   referralCode: string | null;
   referredByUserId: string | null;
@@ -282,6 +285,8 @@ function membership(
     lifetimePoints,
     isFavorite: false,
     allowNotification: true,
+    allowNotificationNewsPromotions: true,
+    allowNotificationTransactions: true,
     referralCode,
     referredByUserId: null,
     createdAt: SEEDED_AT,

@@ -41,6 +41,8 @@ export interface SandboxState extends SeedFixture {
   codes: CodeTable;
   /** The code exchanges of password recovery, apart from those of a first password. */
   recoveryCodes: CodeTable;
+  /** The code exchanges that confirm closing an account. */
+  closeAccountCodes: CodeTable;
   emailVerifications: EmailVerifications;
   media: MediaFiles;
   notifications: SeedNotification[];
@@ -55,6 +57,7 @@ function freshState(): SandboxState {
     tokens: createTokenTable(),
     codes: createCodeTable(),
     recoveryCodes: createCodeTable(),
+    closeAccountCodes: createCodeTable(),
     emailVerifications: createEmailVerifications(),
     media: createMediaFiles(),
     notifications: structuredClone(seedNotifications),

@@ -24,6 +24,9 @@ export interface RouteArgumentsMap {
   '/business-detail': BusinessDetailArguments;
   '/refer-and-earn': undefined;
   '/referral-detail': undefined;
+  '/edit-profile': undefined;
+  '/setting-notifications': undefined;
+  '/close-account': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -43,4 +46,7 @@ export const RouteNames = {
   businessDetail: '/business-detail',
   referAndEarn: '/refer-and-earn',
   referralDetail: '/referral-detail',
+  editProfile: '/edit-profile',
+  settingNotifications: '/setting-notifications',
+  closeAccount: '/close-account',
 } as const satisfies Record<string, RouteName>;

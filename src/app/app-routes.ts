@@ -1,6 +1,9 @@
 import type { RouteTable } from '@core/app-based/route-table';
 import {
+  LazyAccountEditProfilePage,
+  LazyAccountNotificationsPage,
   LazyBusinessQrRedeemPage,
+  LazyCloseAccountPage,
   LazyBusinessOverviewRoute,
   LazyForgotPasswordPage,
   LazyLoginOPTPage,
@@ -34,6 +37,12 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     '/refer-and-earn': { pageName: 'ReferralPage', screen: LazyReferralPage },
     // Built with neither a referral nor a business id: it shows what the shared holder has.
     '/referral-detail': { pageName: 'ReferralDetailWidget', screen: LazyReferralDetailWidget },
+    '/edit-profile': { pageName: 'AccountEditProfilePage', screen: LazyAccountEditProfilePage },
+    '/setting-notifications': {
+      pageName: 'AccountNotificationsPage',
+      screen: LazyAccountNotificationsPage,
+    },
+    '/close-account': { pageName: 'CloseAccountPage', screen: LazyCloseAccountPage },
   };
 }
 

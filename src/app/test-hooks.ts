@@ -12,7 +12,12 @@ import { Reward } from '@core/store/rewards-by-business/reward.model';
 import { RewardsByBusinessService } from '@core/store/rewards-by-business/rewards-by-business.service';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
-import { LazyReferralPage } from '@pages/lazy-screens';
+import {
+  LazyAccountEditProfilePage,
+  LazyAccountNotificationsPage,
+  LazyReferralPage,
+  openLanguageSheet,
+} from '@pages/lazy-screens';
 import { TabPlaceholder } from '@widgets/tab-placeholder';
 
 function statusOf(call: Promise<{ status: number }>): Promise<number> {
@@ -75,5 +80,16 @@ export function installTestHooks(): void {
       ),
     openReferAndEarn: () =>
       AppBased.pushScreen(createElement(LazyReferralPage), RouteNames.referAndEarn),
+    openAccountScreen: (screen) => {
+      if (screen === 'language') void openLanguageSheet();
+      else if (screen === 'editProfile') {
+        AppBased.pushScreen(createElement(LazyAccountEditProfilePage), RouteNames.editProfile);
+      } else {
+        AppBased.pushScreen(
+          createElement(LazyAccountNotificationsPage),
+          RouteNames.settingNotifications,
+        );
+      }
+    },
   };
 }

@@ -134,3 +134,28 @@ export const LazyReferralPage = lazyScreen(() =>
 export const LazyReferralDetailWidget = lazyScreen(() =>
   import('@pages/referral/referral-detail-widget').then((module) => module.ReferralDetailWidget),
 );
+export const LazyAccountEditProfilePage = lazyScreen(() =>
+  import('@pages/account/edit-profile/account-edit-profile-page').then(
+    (module) => module.AccountEditProfilePage,
+  ),
+);
+
+export const LazyAccountNotificationsPage = lazyScreen(() =>
+  import('@pages/account/notification-settings/account-notifications-page').then(
+    (module) => module.AccountNotificationsPage,
+  ),
+);
+
+export const LazyCloseAccountPage = lazyScreen(() =>
+  import('@pages/account/close-account/close-account-page').then(
+    (module) => module.CloseAccountPage,
+  ),
+);
+
+const languageSheet = laterCode(() => import('@pages/account/language/open-language-sheet'));
+
+/** Opens the language sheet; its code loads with it. */
+export async function openLanguageSheet(): Promise<void> {
+  const { openLanguageSheet: open } = await languageSheet();
+  return open();
+}

@@ -17,6 +17,12 @@ const routes: RouteTable = {
   '/business-detail': { pageName: 'BusinessOverviewPage', screen: screenOf('Business') },
   '/refer-and-earn': { pageName: 'ReferralPage', screen: screenOf('Refer & Earn') },
   '/referral-detail': { pageName: 'ReferralDetailWidget', screen: screenOf('Referral') },
+  '/edit-profile': { pageName: 'AccountEditProfilePage', screen: screenOf('Personal Information') },
+  '/setting-notifications': {
+    pageName: 'AccountNotificationsPage',
+    screen: screenOf('Notifications'),
+  },
+  '/close-account': { pageName: 'CloseAccountPage', screen: screenOf('Close Account') },
 };
 
 /** A screen with a button that opens a route by name from where the screen stands. */

@@ -48,9 +48,7 @@ describe('SelectCountryFlagWidget', () => {
     await expect.element(picker.screen.getByText('Not found')).toBeVisible();
     expect(picker.screen.container.querySelectorAll('[role="radio"]')).toHaveLength(0);
 
-    await userEvent.click(
-      picker.screen.container.querySelector('.select-country-flag__search-clear')!,
-    );
+    await userEvent.click(picker.screen.container.querySelector('.search-picker__search-clear')!);
     await expect.element(picker.search).toHaveValue('');
     await expect.element(picker.search).not.toHaveFocus();
     await expect.poll(() => picker.rowNames().length).toBe(251);

@@ -1,6 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { IonButton, IonButtons } from '@widgets/ionic/ion-button';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { ScreenHeader } from '@widgets/screen-header';
 import { useEffect, type ComponentType } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import { useRouteArguments } from '@core/app-based/route-arguments';
@@ -57,15 +56,7 @@ function ForgotPasswordView() {
   const Step = steps[step];
   return (
     <IonPage className="forgot-password">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => AppBased.back()} aria-label={texts.back}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader />
       <IonContent>
         <div key={step} className="forgot-password__step">
           <Step />

@@ -5,14 +5,12 @@ import { Status } from '@core/store/forgot/forgot.state';
 import { ResendCubit } from '@core/store/resend/resend.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { ButtonLoading } from '@widgets/button-loading';
-import { ResendButtonWidget } from '@widgets/resend/resend-button-widget';
+import { PhoneCodeResendButton } from '@widgets/resend/phone-code-resend-button';
 import { VERIFICATION_CODE_LENGTH, VerificationCodeInput } from '@widgets/verification-code-input';
 import { codeMessageText } from './forgot-password-texts';
 import { ForgotStepLayout, stepAction } from './forgot-step-layout';
 
 const PAGE_NAME = 'ForgotPasswordStep2';
-const RESEND_SECONDS = 30;
-const RESEND_LABEL_STYLE = { color: '#000', fontSize: 16, fontWeight: 600 };
 
 /**
  * The code: six digit cells (the sixth digit checks it), the message with its link to switch
@@ -42,13 +40,8 @@ export function ForgotPasswordStep2() {
     <ForgotStepLayout
       action={
         <div className="forgot-step__halves">
-          <ResendButtonWidget
-            label={state.isResendText ? texts.callAgain : texts.textAgain}
-            textStyle={RESEND_LABEL_STYLE}
-            backgroundColor="transparent"
-            disabledColor="transparent"
-            seconds={RESEND_SECONDS}
-            isButton
+          <PhoneCodeResendButton
+            byCall={state.isResendText}
             onPressed={() => {
               void forgot.onResendCode();
               AppBased.onLoggingApp(PAGE_NAME, { action: 'Resend code' });

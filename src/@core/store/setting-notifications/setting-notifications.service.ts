@@ -1,0 +1,65 @@
+import { AppError } from '@common/app-error';
+import { AppHttp, type QueryParams } from '@common/app-http';
+import { APIRequestMethod } from '@core/enums';
+import { jsonObject, type Json } from '@core/models/json-model';
+import { BusinessNotification, UserBusinessNotifications } from './business-notification.model';
+
+const SETTINGS_PATH = 'users/notifications/businessses-notifications';
+
+/** The path of one business's settings; its id is one path segment whatever it holds. */
+function businessPath(businessId: string, action: string): string {
+  return `${SETTINGS_PATH}/${encodeURIComponent(businessId)}/${action}`;
+}
+
+interface Reply {
+  status: number;
+  data: unknown;
+}
+
+async function send<T>(
+  path: string,
+  method: APIRequestMethod,
+  read: (reply: Reply) => T,
+  options: { body?: Json; queryParams?: QueryParams } = {},
+): Promise<T> {
+  try {
+    return read(await AppHttp.request(path, method, options));
+  } catch (error) {
+    return AppError.dioResponseError(error);
+  }
+}
+
+const settingsOf = ({ data }: Reply) => BusinessNotification.fromJson(jsonObject(data));
+/** The reply of a switch of all businesses; null for a success other than 200. */
+const allSwitchedOf = ({ status, data }: Reply) => (status === 200 ? jsonObject(data) : null);
+
+/** The calls of the businesses' notification settings. */
+export class SettingNotificationsService {
+  /** One page of the businesses; null for a success other than 200. */
+  getBusiness(queryParams: QueryParams): Promise<UserBusinessNotifications | null> {
+    return send(
+      SETTINGS_PATH,
+      APIRequestMethod.GET,
+      ({ status, data }) =>
+        status === 200 ? UserBusinessNotifications.fromJson(jsonObject(data)) : null,
+      { queryParams },
+    );
+  }
+
+  /** Switches the business on with the kinds of the body. */
+  enableNotifiBusiness(businessId: string, body: Json): Promise<BusinessNotification> {
+    return send(businessPath(businessId, 'enable'), APIRequestMethod.PATCH, settingsOf, { body });
+  }
+
+  disableNotifiBusiness(businessId: string): Promise<BusinessNotification> {
+    return send(businessPath(businessId, 'disable'), APIRequestMethod.PATCH, settingsOf);
+  }
+
+  enableAllBusiness(): Promise<Json | null> {
+    return send(`${SETTINGS_PATH}/all-on`, APIRequestMethod.PATCH, allSwitchedOf);
+  }
+
+  disableAllBusiness(): Promise<Json | null> {
+    return send(`${SETTINGS_PATH}/all-off`, APIRequestMethod.PATCH, allSwitchedOf);
+  }
+}
