@@ -22,6 +22,7 @@ export interface RouteArgumentsMap {
   '/my-qr': undefined;
   '/business-qr-redeem': undefined;
   '/business-detail': BusinessDetailArguments;
+  '/user-notifications': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -39,4 +40,5 @@ export const RouteNames = {
   myQr: '/my-qr',
   businessQrRedeem: '/business-qr-redeem',
   businessDetail: '/business-detail',
+  userNotifications: '/user-notifications',
 } as const satisfies Record<string, RouteName>;

@@ -6,6 +6,7 @@ import {
   LazyLoginOPTPage,
   LazyMyQrWidget,
   LazyQrScanPage,
+  LazyUserNotificationsPage,
 } from '@pages/lazy-screens';
 import { MainPage } from '@pages/main-page/main-page';
 import { SplashScreen } from '@pages/splash/splash-screen';
@@ -29,6 +30,7 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     // Without a selection: the code lists no rewards.
     '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: LazyBusinessQrRedeemPage },
     '/business-detail': { pageName: 'BusinessOverviewPage', screen: LazyBusinessOverviewRoute },
+    '/user-notifications': { pageName: 'UserNotificationsPage', screen: LazyUserNotificationsPage },
   };
 }
 

@@ -126,3 +126,9 @@ export const LazyAnnouncementsListSheet = lazyScreen(() =>
     (module) => module.AnnouncementsListSheet,
   ),
 );
+
+export const LazyUserNotificationsPage = lazyScreen(() =>
+  import('@pages/notifications/user-notifications-page').then(
+    (module) => module.UserNotificationsPage,
+  ),
+);

@@ -15,6 +15,7 @@ const routes: RouteTable = {
   '/my-qr': { pageName: 'MyQrWidget', screen: screenOf('My QR') },
   '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: screenOf('Redeem Rewards') },
   '/business-detail': { pageName: 'BusinessOverviewPage', screen: screenOf('Business') },
+  '/user-notifications': { pageName: 'UserNotificationsPage', screen: screenOf('Notifications') },
 };
 
 /** A screen with a button that opens a route by name from where the screen stands. */
