@@ -7,7 +7,8 @@ import { closeAllOverlays } from '../../test-setup/overlays';
 import { renderApp } from '../../test-setup/render-app';
 import { UserNotificationsPage } from './user-notifications-page';
 
-// The browser tests share one sandbox: these tests change no notification there.
+// The browser tests share one sandbox: these tests change no notification there, and others
+// may add some to Linh's seven.
 const LIST_PATH = 'users/notifications';
 
 afterEach(closeAllOverlays);
@@ -23,13 +24,14 @@ describe('UserNotificationsPage', () => {
     await sandboxControl('faults', { path: LIST_PATH, method: 'GET', delayMs: 400 });
     const screen = await showPage();
     await expect.poll(skeleton).not.toBeNull();
-    await expect.poll(() => items().length).toBe(7);
+    await expect.poll(() => items().length).toBeGreaterThanOrEqual(7);
+    const shown = items().length;
 
     await screen.rebuild(<p>Elsewhere</p>);
     await sandboxControl('faults', { path: LIST_PATH, method: 'GET', delayMs: 400 });
     await screen.rebuild(<UserNotificationsPage />);
     expect(skeleton()).toBeNull();
-    expect(items()).toHaveLength(7);
+    expect(items()).toHaveLength(shown);
   });
 
   it('shows a notification without its read mark as read, and one without a business without avatar', async () => {
@@ -53,7 +55,8 @@ describe('UserNotificationsPage', () => {
 
   it('keeps the list and says why when the server refuses a deletion', async () => {
     const { registry } = await showPage();
-    await expect.poll(() => items().length).toBe(7);
+    await expect.poll(() => items().length).toBeGreaterThanOrEqual(7);
+    const shown = items().length;
     await sandboxControl('faults', {
       path: `${LIST_PATH}/n-1001-7`,
       method: 'DELETE',
@@ -62,7 +65,7 @@ describe('UserNotificationsPage', () => {
     });
     await registry.get(UserNotificationsCubit).deleted('n-1001-7');
     await expect.element(page.getByText('Not deleted')).toBeVisible();
-    expect(items()).toHaveLength(7);
+    expect(items()).toHaveLength(shown);
   });
 
   it('after a failed first page offers to try again, which loads the list', async () => {
@@ -70,7 +73,7 @@ describe('UserNotificationsPage', () => {
     await showPage();
     await expect.element(page.getByText('The notifications could not be loaded')).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => items().length).toBe(7);
+    await expect.poll(() => items().length).toBeGreaterThanOrEqual(7);
   });
 
   it('shows the empty view for no notifications', async () => {
