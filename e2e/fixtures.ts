@@ -130,11 +130,7 @@ export async function businessRecord(
   userId: string,
   businessId: string,
 ): Promise<{ totalPoints: number }> {
-  const { accessToken } = await sandboxControl<SessionReply>('session', { userId });
-  const reply = await fetch(`${E2E_SANDBOX_URL}/users/my-business/${businessId}`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  return (await reply.json()) as { totalPoints: number };
+  return callAsCustomer(userId, `users/my-business/${businessId}`);
 }
 
 /** Stores a language before the app starts. */
@@ -178,4 +174,45 @@ export async function auditRecords(): Promise<string[]> {
     'GET',
   );
   return records.map(({ body }) => `${body.pageName} / ${body.pageAction}`);
+}
+
+/**
+ * Records what the app sets on the app-icon badge through the browser's Badging API, which
+ * gives no way to read it back; `appBadge` reads it. Call before the app starts.
+ */
+export async function recordAppBadge(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown = window as Window & { __appBadge?: number | null };
+    shown.__appBadge = null;
+    Object.assign(navigator, {
+      setAppBadge: async (count?: number) => {
+        shown.__appBadge = count ?? 0;
+      },
+      clearAppBadge: async () => {
+        shown.__appBadge = 0;
+      },
+    });
+  });
+}
+
+/** The app-icon badge's count as the app last set it; null when it has not set it. */
+export function appBadge(page: Page): Promise<number | null> {
+  return page.evaluate(
+    () => (window as Window & { __appBadge?: number | null }).__appBadge ?? null,
+  );
+}
+
+/** Calls the REST API as a seeded customer, as another device of theirs would; gives the body. */
+export async function callAsCustomer<T = unknown>(
+  userId: string,
+  path: string,
+  method = 'GET',
+): Promise<T> {
+  const { accessToken } = await sandboxControl<SessionReply>('session', { userId });
+  const reply = await fetch(`${E2E_SANDBOX_URL}/${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
+  return (await reply.json()) as T;
 }

@@ -27,6 +27,7 @@ export interface RouteArgumentsMap {
   '/edit-profile': undefined;
   '/setting-notifications': undefined;
   '/close-account': undefined;
+  '/user-notifications': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -49,4 +50,5 @@ export const RouteNames = {
   editProfile: '/edit-profile',
   settingNotifications: '/setting-notifications',
   closeAccount: '/close-account',
+  userNotifications: '/user-notifications',
 } as const satisfies Record<string, RouteName>;

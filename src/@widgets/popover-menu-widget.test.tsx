@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { trashOutline } from 'ionicons/icons';
+import { renderApp } from '../test-setup/render-app';
 import { PopoverMenuWidget } from './popover-menu-widget';
 import type { PopoverModel } from './popover-model';
 
@@ -13,8 +13,9 @@ const items: PopoverModel[] = [
 
 async function renderMenu() {
   const onSelected = vi.fn<(item: PopoverModel) => void>();
-  const screen = await render(
+  const screen = await renderApp(
     <PopoverMenuWidget items={items} onSelected={onSelected} label="More" child={<span>⋮</span>} />,
+    { withOverlays: true },
   );
   await screen.getByRole('button', { name: 'More' }).click();
   await expect.element(screen.getByRole('menu')).toBeVisible();
@@ -42,8 +43,11 @@ describe('PopoverMenuWidget', () => {
 
   it('calls nothing when dismissed without a choice', async () => {
     const { screen, onSelected } = await renderMenu();
-    const backdrop = document
-      .querySelector('ion-popover')!
+    // The menu of this test: one of a test before may still be playing out.
+    const backdrop = screen
+      .getByRole('menu')
+      .element()
+      .closest('ion-popover')!
       .shadowRoot!.querySelector('ion-backdrop')!;
     await userEvent.click(backdrop, { position: { x: 300, y: 600 } });
     await expect.element(screen.getByRole('menu')).not.toBeInTheDocument();

@@ -11,6 +11,7 @@ import {
   LazyQrScanPage,
   LazyReferralDetailWidget,
   LazyReferralPage,
+  LazyUserNotificationsPage,
 } from '@pages/lazy-screens';
 import { MainPage } from '@pages/main-page/main-page';
 import { SplashScreen } from '@pages/splash/splash-screen';
@@ -43,6 +44,7 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
       screen: LazyAccountNotificationsPage,
     },
     '/close-account': { pageName: 'CloseAccountPage', screen: LazyCloseAccountPage },
+    '/user-notifications': { pageName: 'UserNotificationsPage', screen: LazyUserNotificationsPage },
   };
 }
 

@@ -110,6 +110,7 @@ export const vi: Record<keyof typeof en, string> = {
   markAsUnread: 'Đánh dấu là chưa đọc',
   moAgo: ' tháng',
   moreAnnouncementsCouldNotLoad: 'Không thể tải thêm thông báo',
+  moreOptions: 'Tùy chọn khác',
   msgAlertCall:
     'Vui lòng nhập mã bạn nghe được trong cuộc gọi. Thay vào đó, để nhận nó bằng văn bản,',
   myQr: 'QR của tôi',
@@ -126,6 +127,7 @@ export const vi: Record<keyof typeof en, string> = {
   noRewardsAvailable: 'Không có ưu đãi nào có sẵn',
   notFound: 'Không tìm thấy',
   notifications: 'Thông báo',
+  notificationsCouldNotLoad: 'Không thể tải danh sách thông báo',
   notYetUpdated: 'Chưa được cập nhật',
   openSettings: 'Mở cài đặt',
   other: 'Khác',

@@ -159,3 +159,8 @@ export async function openLanguageSheet(): Promise<void> {
   const { openLanguageSheet: open } = await languageSheet();
   return open();
 }
+export const LazyUserNotificationsPage = lazyScreen(() =>
+  import('@pages/notifications/user-notifications-page').then(
+    (module) => module.UserNotificationsPage,
+  ),
+);

@@ -23,6 +23,7 @@ const routes: RouteTable = {
     screen: screenOf('Notifications'),
   },
   '/close-account': { pageName: 'CloseAccountPage', screen: screenOf('Close Account') },
+  '/user-notifications': { pageName: 'UserNotificationsPage', screen: screenOf('Notifications') },
 };
 
 /** A screen with a button that opens a route by name from where the screen stands. */

@@ -10,7 +10,7 @@ import { platformServices } from '@platform/platform-services';
 import { AppLog, AppLoggerType } from '@utils/app-log';
 import { appNavigator } from './app-navigator';
 import { codeLoadOf } from './lazy-screen';
-import { overlayStore, type ModalEntry } from './overlay-store';
+import { overlayStore, type MenuAnchor, type ModalEntry } from './overlay-store';
 import { isSameOverlayContent } from './same-overlay';
 import { routeScreen, type RouteTable } from './route-table';
 import { rootScreenContext, type ScreenContext } from './screen-context';
@@ -228,6 +228,11 @@ export class AppBased {
       dismissible: true,
       closesOnBarrierTap,
     });
+  }
+
+  /** A drop-down menu below a point; a tap beside it closes it. */
+  static showMenu<T = void>(content: ReactNode, anchor: MenuAnchor): Promise<T | undefined> {
+    return AppBased.showModal<T>({ kind: 'menu', content, dismissible: true, anchor });
   }
 
   /** A full-height sheet that only its content closes. */

@@ -2,10 +2,12 @@ import {
   createAnimation,
   loadingController,
   modalController,
+  popoverController,
   toastController,
 } from '@ionic/core/components';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import {
   alertCircle,
@@ -28,13 +30,15 @@ import {
 
 // The overlay code stays out of the first chunk: this module loads when the host first needs it.
 defineModal();
+definePopover();
 defineToast();
 defineLoading();
 
 /** The overlays that Ionic draws (the notification card is a plain element of the host). */
 export type IonicOverlayEntry = Exclude<OverlayEntry, NotificationToastEntry>;
 
-export type IonicOverlayElement = HTMLIonModalElement | HTMLIonToastElement | HTMLIonLoadingElement;
+export type IonicOverlayElement =
+  HTMLIonModalElement | HTMLIonPopoverElement | HTMLIonToastElement | HTMLIonLoadingElement;
 
 const toastIcons: Record<ToastKind, string> = {
   error: alertCircle,
@@ -117,6 +121,24 @@ function createModal(entry: Shown<ModalEntry>, content: HTMLElement): Promise<HT
   });
 }
 
+/** A drop-down menu around `content`, below its anchor; a tap beside it closes it. */
+function createMenu(
+  entry: Shown<ModalEntry>,
+  content: HTMLElement,
+): Promise<HTMLIonPopoverElement> {
+  return popoverController.create({
+    component: content,
+    cssClass: modalClass.menu,
+    // Placed by an event's reference point, of which Ionic reads only the coordinates.
+    event: entry.anchor as Event | undefined,
+    reference: 'event',
+    side: 'bottom',
+    alignment: 'start',
+    arrow: false,
+    backdropDismiss: true,
+  });
+}
+
 /**
  * Creates the Ionic element of an overlay, not yet presented; `content` holds a dialog's or
  * sheet's view.
@@ -136,6 +158,8 @@ export function createOverlayElement(
         cssClass: 'app-loading',
         backdropDismiss: false,
       });
+    case 'menu':
+      return createMenu(entry, content);
     default:
       return createModal(entry, content);
   }

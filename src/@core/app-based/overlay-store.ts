@@ -27,9 +27,17 @@ export interface NotificationToastEntry {
   durationMs: number;
 }
 
+/** The point a menu opens at, in the window's coordinates. */
+export interface MenuAnchor {
+  clientX: number;
+  clientY: number;
+}
+
 export interface ModalEntry {
-  kind: 'dialog' | 'sheet' | 'draggableSheet' | 'fullSheet' | 'bottomDialog';
+  kind: 'dialog' | 'sheet' | 'draggableSheet' | 'fullSheet' | 'bottomDialog' | 'menu';
   content: ReactNode;
+  /** Where a menu hangs from: it opens below this point. */
+  anchor?: MenuAnchor;
   /** Called once when it begins to close, however it closes. */
   onClosing?: () => void;
   /** Called once the overlay has closed, with the answer it was closed with (none when dismissed). */

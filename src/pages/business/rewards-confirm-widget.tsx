@@ -1,12 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { IonButton } from '@widgets/ionic/ion-button';
-import { close as closeIcon } from 'ionicons/icons';
 import { AppBased } from '@core/app-based/app-based';
 import { useAnswerOverlay, useCloseOverlay } from '@core/app-based/overlay-close-context';
 import type { Reward } from '@core/store/rewards-by-business/reward.model';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { ButtonControlWidget } from '@widgets/button-control-widget';
 import { ButtonLoading } from '@widgets/button-loading';
+import { SheetHandleBar } from '@widgets/sheet-handle-bar';
 import { rewardPrice } from './reward-card';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
@@ -31,12 +29,7 @@ export function RewardsConfirmWidget({ total, unit, rewards, language }: Rewards
   const closeConfirmed = useAnswerOverlay<true>();
   return (
     <div className="rewards-confirm">
-      <div className="rewards-confirm__head">
-        <span className="rewards-confirm__handle" aria-hidden="true" />
-        <IonButton fill="clear" aria-label={texts.close} onClick={close}>
-          <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
-        </IonButton>
-      </div>
+      <SheetHandleBar />
       <h2 className="rewards-confirm__title">
         {`${texts.redeem} ${total} ${unit.toLowerCase()} ${texts.forTheFollowingRewards}?`}
       </h2>

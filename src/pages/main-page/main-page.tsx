@@ -11,6 +11,7 @@ import {
 } from '@core/store/bottom-navigation/bottom-navigation.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { LazyQrScanPage } from '@pages/lazy-screens';
+import { useUnreadCountFollowsNotifications } from './use-unread-count-follows-notifications';
 import { platformServices } from '@platform/platform-services';
 import { AppLog } from '@utils/app-log';
 import { prefetchLaterCode } from '@utils/later-code';
@@ -34,6 +35,7 @@ export function MainPage() {
   const currentRef = useRef(current);
   const bottomNavigation = useBloc(BottomNavigationCubit);
   const { isShowNavbar } = useBlocState(bottomNavigation);
+  useUnreadCountFollowsNotifications();
 
   useEffect(() => {
     currentRef.current = current;

@@ -5,6 +5,9 @@ import type { FcmData } from '@core/models/fcm-data';
 import { AlertAddEmailCubit } from '@core/store/alert-add-email/alert-add-email.cubit';
 import { AlertAddEmailStatus } from '@core/store/alert-add-email/alert-add-email.state';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
+import { TotalNotificationsUnreadCubit } from '@core/store/total-notifications-unread/total-notifications-unread.cubit';
+import { TotalNotifyUnreadStatus } from '@core/store/total-notifications-unread/total-notifications-unread.state';
+import { UserNotificationsCubit } from '@core/store/user-notifications/user-notifications.cubit';
 import {
   LazyRedeemSuccessWidget,
   openAddEmailPrompt,
@@ -49,10 +52,15 @@ export function openAddEmailDialog(blocs: BlocRegistry): void {
 }
 
 /** Reloads the unread counter, then the first page of notifications without loading state. */
-export async function reloadNotifications(_blocs: BlocRegistry): Promise<void> {}
+export async function reloadNotifications(blocs: BlocRegistry): Promise<void> {
+  await blocs.get(TotalNotificationsUnreadCubit).getTotalUnread();
+  await blocs.get(UserNotificationsCubit).getNotifications({ page: 0, withLoading: false });
+}
 
-/** Marks a notification read (not awaited). */
-export function markNotificationRead(_blocs: BlocRegistry, _notificationId: string): void {}
+/** Marks a notification read (not awaited); the counter follows once the server has it. */
+export function markNotificationRead(blocs: BlocRegistry, notificationId: string): void {
+  void blocs.get(UserNotificationsCubit).setRead(notificationId);
+}
 
 /**
  * Opens the announcement detail sheet that loads the announcement of a push message, without
@@ -81,10 +89,12 @@ export function showRedeemSuccess(data: FcmData): void {
   );
 }
 
-/** Subscribes to the unread totals the counter loads; gives the unsubscribe function. */
-export function onUnreadTotal(
-  _blocs: BlocRegistry,
-  _listener: (total: number) => void,
-): () => void {
-  return () => {};
+/**
+ * Subscribes to the unread totals the counter loads: every success gives its total (0 when it
+ * has none); a refresh that runs or fails gives nothing. Gives the unsubscribe function.
+ */
+export function onUnreadTotal(blocs: BlocRegistry, listener: (total: number) => void): () => void {
+  return blocs.get(TotalNotificationsUnreadCubit).listen(({ status, total }) => {
+    if (status === TotalNotifyUnreadStatus.Success) listener(total ?? 0);
+  });
 }
