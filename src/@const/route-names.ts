@@ -22,12 +22,18 @@ export interface RouteArgumentsMap {
   '/my-qr': undefined;
   '/business-qr-redeem': undefined;
   '/business-detail': BusinessDetailArguments;
+  '/edit-profile': undefined;
+  '/setting-notifications': undefined;
+  '/refer-and-earn': undefined;
+  '/test': undefined;
+  '/test-respon': undefined;
+  '/test-respon-detail': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
 
 /** The routes that only development builds hold. */
-export type DevelopmentRouteName = '/login-otp';
+export type DevelopmentRouteName = '/login-otp' | '/test' | '/test-respon' | '/test-respon-detail';
 
 /** The route names, for code that opens or checks a route. */
 export const RouteNames = {
@@ -39,4 +45,10 @@ export const RouteNames = {
   myQr: '/my-qr',
   businessQrRedeem: '/business-qr-redeem',
   businessDetail: '/business-detail',
+  editProfile: '/edit-profile',
+  settingNotifications: '/setting-notifications',
+  referAndEarn: '/refer-and-earn',
+  test: '/test',
+  testRespon: '/test-respon',
+  testResponDetail: '/test-respon-detail',
 } as const satisfies Record<string, RouteName>;

@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { trashOutline } from 'ionicons/icons';
 import { PopoverMenuWidget } from './popover-menu-widget';
 import type { PopoverModel } from './popover-model';
+import { closeAllOverlays } from '../test-setup/overlays';
+import { renderApp } from '../test-setup/render-app';
 
 const items: PopoverModel[] = [
   { value: '1', title: 'Change photo', svg: 'eye' },
@@ -13,8 +14,9 @@ const items: PopoverModel[] = [
 
 async function renderMenu() {
   const onSelected = vi.fn<(item: PopoverModel) => void>();
-  const screen = await render(
+  const screen = await renderApp(
     <PopoverMenuWidget items={items} onSelected={onSelected} label="More" child={<span>⋮</span>} />,
+    { withOverlays: true },
   );
   await screen.getByRole('button', { name: 'More' }).click();
   await expect.element(screen.getByRole('menu')).toBeVisible();
@@ -22,6 +24,8 @@ async function renderMenu() {
 }
 
 describe('PopoverMenuWidget', () => {
+  afterEach(closeAllOverlays);
+
   it('hands the chosen entry back once the menu has closed', async () => {
     const { screen, onSelected } = await renderMenu();
     await screen.getByRole('menuitem', { name: 'Delete photo' }).click();

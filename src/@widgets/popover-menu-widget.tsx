@@ -1,5 +1,7 @@
-import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { IonIcon, IonPopover } from '@ionic/react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { AppBased } from '@core/app-based/app-based';
+import { useAnswerOverlay } from '@core/app-based/overlay-close-context';
 import type { PopoverModel } from './popover-model';
 import type { Insets, StyleWithVars } from './style-props';
 import { svgAssetUrl } from './svg-asset';
@@ -27,14 +29,6 @@ export interface PopoverMenuWidgetProps {
   padding?: Insets;
 }
 
-/** The point the menu is anchored at; the popover places itself below it. */
-interface MenuAnchor {
-  clientX: number;
-  clientY: number;
-}
-
-const selectRole = 'select';
-
 /** A drop-down menu behind a button; choosing an entry hands it back to the caller. */
 export function PopoverMenuWidget({
   items,
@@ -45,58 +39,59 @@ export function PopoverMenuWidget({
   offset = { x: -8, y: 46 },
   padding = '0 8px 0 0',
 }: PopoverMenuWidgetProps) {
-  const popover = useRef<HTMLIonPopoverElement>(null);
-  const [anchor, setAnchor] = useState<MenuAnchor>();
+  const [isOpen, setOpen] = useState(false);
 
-  const open = (event: MouseEvent<HTMLButtonElement>) => {
+  const open = async (event: MouseEvent<HTMLButtonElement>) => {
     const button = event.currentTarget.getBoundingClientRect();
-    setAnchor({ clientX: button.left + offset.x, clientY: button.top + offset.y });
+    setOpen(true);
+    const chosen = await AppBased.showPopover<PopoverModel>(
+      <PopoverMenuList items={items} textColor={textColor} />,
+      { clientX: button.left + offset.x, clientY: button.top + offset.y },
+    );
+    setOpen(false);
+    if (chosen) onSelected(chosen);
   };
-  const menuStyle: StyleWithVars = { '--popover-menu-text': textColor };
 
   return (
-    <>
-      <button
-        type="button"
-        className="popover-menu__button"
-        style={{ padding }}
-        aria-label={label}
-        aria-haspopup="menu"
-        aria-expanded={anchor !== undefined}
-        onClick={open}
-      >
-        {child}
-      </button>
-      <IonPopover
-        ref={popover}
-        className="popover-menu"
-        isOpen={anchor !== undefined}
-        event={anchor}
-        reference="event"
-        side="bottom"
-        alignment="start"
-        arrow={false}
-        onDidDismiss={(event) => {
-          setAnchor(undefined);
-          if (event.detail.role === selectRole) onSelected(event.detail.data as PopoverModel);
-        }}
-      >
-        <div role="menu" className="popover-menu__list" style={menuStyle}>
-          {items.map((item) => (
-            <button
-              key={item.value}
-              type="button"
-              role="menuitem"
-              className="popover-menu__entry"
-              onClick={() => void popover.current?.dismiss(item, selectRole)}
-            >
-              <EntryIcon item={item} />
-              <span>{item.title}</span>
-            </button>
-          ))}
-        </div>
-      </IonPopover>
-    </>
+    <button
+      type="button"
+      className="popover-menu__button"
+      style={{ padding }}
+      aria-label={label}
+      aria-haspopup="menu"
+      aria-expanded={isOpen}
+      onClick={(event) => void open(event)}
+    >
+      {child}
+    </button>
+  );
+}
+
+/** The entries of the open menu; a tap closes it with that entry. */
+function PopoverMenuList({
+  items,
+  textColor,
+}: {
+  items: readonly PopoverModel[];
+  textColor: string;
+}) {
+  const choose = useAnswerOverlay<PopoverModel>();
+  const menuStyle: StyleWithVars = { '--popover-menu-text': textColor };
+  return (
+    <div role="menu" className="popover-menu__list" style={menuStyle}>
+      {items.map((item) => (
+        <button
+          key={item.value}
+          type="button"
+          role="menuitem"
+          className="popover-menu__entry"
+          onClick={() => choose(item)}
+        >
+          <EntryIcon item={item} />
+          <span>{item.title}</span>
+        </button>
+      ))}
+    </div>
   );
 }
 

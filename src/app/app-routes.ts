@@ -1,5 +1,11 @@
 import type { RouteTable } from '@core/app-based/route-table';
 import {
+  LazyAccountEditProfilePage,
+  LazyAccountNotificationsPage,
+  LazyDetailPage,
+  LazyReferralPage,
+  LazyTestPage,
+  LazyTestResponsive,
   LazyBusinessQrRedeemPage,
   LazyBusinessOverviewRoute,
   LazyForgotPasswordPage,
@@ -11,8 +17,8 @@ import { MainPage } from '@pages/main-page/main-page';
 import { SplashScreen } from '@pages/splash/splash-screen';
 
 /**
- * The route table of a build: "/splash" first; the one-time-code prototype only in a
- * development build, so that nothing opens it in production.
+ * The route table of a build: "/splash" first; the one-time-code prototype and the developer
+ * pages only in a development build, so that nothing opens them in production.
  */
 export function routeTableOf(isDevelopment: boolean): RouteTable {
   return {
@@ -23,12 +29,21 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     '/forgot-password': { pageName: 'ForgotPasswordPage', screen: LazyForgotPasswordPage },
     ...(isDevelopment && {
       '/login-otp': { pageName: 'LoginOPTPage', screen: LazyLoginOPTPage },
+      '/test': { pageName: 'TestPage', screen: LazyTestPage },
+      '/test-respon': { pageName: 'TestResponsive', screen: LazyTestResponsive },
+      '/test-respon-detail': { pageName: 'DetailPage', screen: LazyDetailPage },
     }),
     // Built without the flag: its "Scan QR" only closes it.
     '/my-qr': { pageName: 'MyQrWidget', screen: LazyMyQrWidget },
     // Without a selection: the code lists no rewards.
     '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: LazyBusinessQrRedeemPage },
     '/business-detail': { pageName: 'BusinessOverviewPage', screen: LazyBusinessOverviewRoute },
+    '/edit-profile': { pageName: 'AccountEditProfilePage', screen: LazyAccountEditProfilePage },
+    '/setting-notifications': {
+      pageName: 'AccountNotificationsPage',
+      screen: LazyAccountNotificationsPage,
+    },
+    '/refer-and-earn': { pageName: 'ReferralPage', screen: LazyReferralPage },
   };
 }
 

@@ -15,6 +15,9 @@ const routes: RouteTable = {
   '/my-qr': { pageName: 'MyQrWidget', screen: screenOf('My QR') },
   '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: screenOf('Redeem Rewards') },
   '/business-detail': { pageName: 'BusinessOverviewPage', screen: screenOf('Business') },
+  '/edit-profile': { pageName: 'AccountEditProfilePage', screen: screenOf('Personal') },
+  '/setting-notifications': { pageName: 'AccountNotificationsPage', screen: screenOf('Alerts') },
+  '/refer-and-earn': { pageName: 'ReferralPage', screen: screenOf('Refer') },
 };
 
 /** A screen with a button that opens a route by name from where the screen stands. */

@@ -7,4 +7,5 @@ export const modalClass: Record<ModalEntry['kind'], string> = {
   draggableSheet: 'app-draggable-sheet',
   fullSheet: 'app-full-sheet',
   bottomDialog: 'app-bottom-dialog',
+  popover: 'app-popover',
 };

@@ -2,10 +2,12 @@ import {
   createAnimation,
   loadingController,
   modalController,
+  popoverController,
   toastController,
 } from '@ionic/core/components';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import {
   alertCircle,
@@ -28,13 +30,15 @@ import {
 
 // The overlay code stays out of the first chunk: this module loads when the host first needs it.
 defineModal();
+definePopover();
 defineToast();
 defineLoading();
 
 /** The overlays that Ionic draws (the notification card is a plain element of the host). */
 export type IonicOverlayEntry = Exclude<OverlayEntry, NotificationToastEntry>;
 
-export type IonicOverlayElement = HTMLIonModalElement | HTMLIonToastElement | HTMLIonLoadingElement;
+export type IonicOverlayElement =
+  HTMLIonModalElement | HTMLIonPopoverElement | HTMLIonToastElement | HTMLIonLoadingElement;
 
 const toastIcons: Record<ToastKind, string> = {
   error: alertCircle,
@@ -100,6 +104,24 @@ function slideUpAnimation(modal: HTMLElement) {
 
 const slideDownAnimation = (modal: HTMLElement) => slideUpAnimation(modal).direction('reverse');
 
+/** A menu below the entry's anchor; a tap beside it closes it. */
+function createPopover(
+  entry: Shown<ModalEntry>,
+  content: HTMLElement,
+): Promise<HTMLIonPopoverElement> {
+  return popoverController.create({
+    component: content,
+    cssClass: modalClass[entry.kind],
+    // Ionic reads only the point of the event it places a popover at.
+    event: entry.anchor as Event | undefined,
+    reference: 'event',
+    side: 'bottom',
+    alignment: 'start',
+    arrow: false,
+    backdropDismiss: entry.dismissible,
+  });
+}
+
 /** A dialog or sheet around `content`, an element whose children the host renders. */
 function createModal(entry: Shown<ModalEntry>, content: HTMLElement): Promise<HTMLIonModalElement> {
   const breakpoints = sheetBreakpoints[entry.kind];
@@ -136,6 +158,8 @@ export function createOverlayElement(
         cssClass: 'app-loading',
         backdropDismiss: false,
       });
+    case 'popover':
+      return createPopover(entry, content);
     default:
       return createModal(entry, content);
   }

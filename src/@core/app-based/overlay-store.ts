@@ -28,8 +28,10 @@ export interface NotificationToastEntry {
 }
 
 export interface ModalEntry {
-  kind: 'dialog' | 'sheet' | 'draggableSheet' | 'fullSheet' | 'bottomDialog';
+  kind: 'dialog' | 'sheet' | 'draggableSheet' | 'fullSheet' | 'bottomDialog' | 'popover';
   content: ReactNode;
+  /** Where a popover opens: below this point of the screen. */
+  anchor?: { clientX: number; clientY: number };
   /** Called once when it begins to close, however it closes. */
   onClosing?: () => void;
   /** Called once the overlay has closed, with the answer it was closed with (none when dismissed). */
