@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import { useBlocRegistry, useBloc, useBlocSelector } from '@core/bloc';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
@@ -59,10 +58,12 @@ function ProfileProgressCard({ percentage, iconName }: AccountProfileProgressPro
   );
 }
 
-/** The ring and its number, counting up to the percentage first shown and keeping it. */
+/**
+ * The ring and its number, counting up to the percentage; a percentage that changes while the
+ * card shows (the profile's first load gives the name) moves them on to it.
+ */
 function ProgressRing({ percentage }: { percentage: number }) {
-  const [target] = useState(percentage);
-  const value = useCountUp(target, ANIMATION_MS);
+  const value = useCountUp(percentage, ANIMATION_MS);
   const shown = `${Math.floor(value)}%`;
   return (
     <div className="profile-progress__ring" role="img" aria-label={shown}>

@@ -12,7 +12,7 @@ import { PopoverMenuWidget } from '@widgets/popover-menu-widget';
 import type { PopoverModel } from '@widgets/popover-model';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { AvatarSourceSheet } from './avatar-source-sheet';
-import { avatarUploadName, MAX_AVATAR_BYTES } from './avatar-upload-name';
+import { avatarUploadName, fitsAvatarLimit } from './avatar-upload';
 
 const PAGE_NAME = 'AccountEditAvatarWidget';
 const CHANGE = '1';
@@ -58,7 +58,7 @@ export function AccountEditAvatarWidget({
     const file = await AppBased.openFullSheet<Blob>(<LazyAvatarCropSheet address={picked} />);
     if (picked.startsWith('blob:')) URL.revokeObjectURL(picked);
     if (!file) return;
-    if (file.size > MAX_AVATAR_BYTES) {
+    if (!fitsAvatarLimit(file.size)) {
       AppBased.toastWarning('Warning', { description: 'File is too large' });
       return;
     }

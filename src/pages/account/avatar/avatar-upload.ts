@@ -12,4 +12,9 @@ export function avatarUploadName(now: Date): string {
 }
 
 /** The largest avatar uploaded: 5 MB. */
-export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+
+/** Whether a cropped picture of this many bytes may be uploaded. */
+export function fitsAvatarLimit(bytes: number): boolean {
+  return bytes <= MAX_AVATAR_BYTES;
+}
