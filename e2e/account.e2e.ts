@@ -8,6 +8,7 @@ import {
   sandboxControl,
   signInAs,
 } from './fixtures';
+import { acceptRefusedReplies } from './refused-replies';
 
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const dialog = (page: Page) => page.locator('ion-modal.app-dialog');
@@ -210,4 +211,35 @@ test('the avatar: picked, cropped, uploaded and shown; then deleted', async ({ p
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('.account-profile .avatar__initial')).toHaveText('L');
   await expect(page.locator('.edit-avatar__badge img')).toHaveAttribute('src', /camera\.svg$/);
+});
+
+test('a failed upload is told in one toast, and the avatar stays as it was', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page, '1001');
+  await openAccountTab(page);
+  await sandboxControl('faults', {
+    path: 'media/user-upload',
+    status: 500,
+    body: { statusCode: 500, message: 'The upload failed' },
+  });
+  await pickPicture(page, async () => {
+    await page.getByRole('button', { name: 'Change avatar' }).click();
+  });
+  await page.locator('ion-modal.app-full-sheet').getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-toast')
+        .evaluate((toast) => (toast as HTMLElement & { message: string }).message),
+    )
+    .toBe('The upload failed');
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  const updates = (await requestsTo('users/profile')).filter(({ method }) => method === 'PATCH');
+  expect(updates).toHaveLength(0);
+  acceptRefusedReplies(consoleErrors, [500]);
+  await expect(page.locator('.account-profile .avatar__initial')).toHaveText('L');
 });
