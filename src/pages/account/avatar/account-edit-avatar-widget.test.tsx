@@ -79,6 +79,18 @@ describe('AccountEditAvatarWidget', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  it('a picker that fails says so once, and hands nothing over', async () => {
+    const { onChanged } = await renderAvatar('');
+    vi.spyOn(imagePicker(), 'pick').mockRejectedValueOnce(new Error('no photo library'));
+    await page.getByRole('button', { name: 'Change avatar' }).click();
+    await page.getByRole('button', { name: 'Image from gallery' }).click();
+    await expect
+      .poll(() => document.querySelector('ion-toast')?.message)
+      .toBe('Something went wrong!');
+    expect(document.querySelectorAll('ion-toast')).toHaveLength(1);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it('deletes the picture only after Yes', async () => {
     const { edit } = await renderAvatar('/assets/svgs/person.svg');
     const update = vi.spyOn(edit, 'onUpdateAvatar').mockResolvedValue();

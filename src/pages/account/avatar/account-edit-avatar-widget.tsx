@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { somethingWentWrong } from '@common/app-error';
 import { AppBased } from '@core/app-based/app-based';
 import { useBloc } from '@core/bloc';
 import { Media } from '@core/store/media/media.model';
@@ -6,6 +7,7 @@ import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { LazyAvatarCropSheet } from '@pages/lazy-screens';
 import { imagePicker, type ImageSource } from '@platform/image-picker';
+import { AppLog } from '@utils/app-log';
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { ConfirmDialog } from '@widgets/confirm-dialog';
 import { PopoverMenuWidget } from '@widgets/popover-menu-widget';
@@ -44,6 +46,16 @@ export function AccountEditAvatarWidget({
   useEffect(() => () => URL.revokeObjectURL(cropped), [cropped]);
 
   const pickAndCrop = async () => {
+    try {
+      await pickCropAndHandOver();
+    } catch (error) {
+      // The device's picker, or the picture it gave, failed: the avatar stays as it was.
+      AppLog.e(`The avatar could not be picked: ${String(error)}`, { classParent: PAGE_NAME });
+      AppBased.toastError(somethingWentWrong());
+    }
+  };
+
+  const pickCropAndHandOver = async () => {
     const source = await AppBased.openBottomSheetDynamicHeight<ImageSource>(<AvatarSourceSheet />, {
       closesOnBarrierTap: true,
     });

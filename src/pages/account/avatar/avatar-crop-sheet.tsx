@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { somethingWentWrong } from '@common/app-error';
+import { AppBased } from '@core/app-based/app-based';
 import { useAnswerOverlay, useCloseOverlay } from '@core/app-based/overlay-close-context';
+import { AppLog } from '@utils/app-log';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { cropImage } from './crop-image';
 import './avatar-crop-sheet.css';
@@ -24,6 +27,12 @@ export function AvatarCropSheet({ address }: { address: string }) {
     setCropping(true);
     try {
       closeCropped(await cropImage(address, area));
+    } catch (error) {
+      // The picture could not be drawn: the cropper stays, and Cancel leaves it.
+      AppLog.e(`The picture could not be cropped: ${String(error)}`, {
+        classParent: 'AvatarCropSheet',
+      });
+      AppBased.toastError(somethingWentWrong());
     } finally {
       setCropping(false);
     }
