@@ -7,7 +7,6 @@ import {
 } from '@ionic/core/components';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import {
   alertCircle,
@@ -30,7 +29,6 @@ import {
 
 // The overlay code stays out of the first chunk: this module loads when the host first needs it.
 defineModal();
-definePopover();
 defineToast();
 defineLoading();
 
@@ -104,11 +102,16 @@ function slideUpAnimation(modal: HTMLElement) {
 
 const slideDownAnimation = (modal: HTMLElement) => slideUpAnimation(modal).direction('reverse');
 
-/** A menu below the entry's anchor; a tap beside it closes it. */
-function createPopover(
+/**
+ * A menu below the entry's anchor; a tap beside it closes it. The popover's element loads with
+ * the first menu, so that the other overlays do not wait for it.
+ */
+async function createPopover(
   entry: Shown<ModalEntry>,
   content: HTMLElement,
 ): Promise<HTMLIonPopoverElement> {
+  const { defineCustomElement } = await import('@ionic/core/components/ion-popover.js');
+  defineCustomElement();
   return popoverController.create({
     component: content,
     cssClass: modalClass[entry.kind],
