@@ -236,7 +236,10 @@ test('Minh, with little filled in, sees "Not yet updated" and is offered to add 
     await expect(rowOf(page, label)).toContainText('Not yet updated');
   }
   await rowOf(page, 'Email').getByRole('button', { name: 'Edit: Email' }).click();
-  await expect(
-    page.locator('ion-modal.app-bottom-dialog').getByRole('heading', { name: 'Add Email' }),
-  ).toBeVisible();
+  // The sheet of this page, not the prompt of the sign-in.
+  const sheet = page.locator('ion-modal.app-sheet');
+  await expect(sheet.getByRole('heading', { name: 'Add Email' })).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(rowOf(page, 'Email')).toBeVisible();
 });

@@ -28,12 +28,15 @@ export interface RouteArgumentsMap {
   '/setting-notifications': undefined;
   '/close-account': undefined;
   '/user-notifications': undefined;
+  '/test': undefined;
+  '/test-respon': undefined;
+  '/test-respon-detail': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
 
 /** The routes that only development builds hold. */
-export type DevelopmentRouteName = '/login-otp';
+export type DevelopmentRouteName = '/login-otp' | '/test' | '/test-respon' | '/test-respon-detail';
 
 /** The route names, for code that opens or checks a route. */
 export const RouteNames = {
@@ -51,4 +54,7 @@ export const RouteNames = {
   settingNotifications: '/setting-notifications',
   closeAccount: '/close-account',
   userNotifications: '/user-notifications',
+  test: '/test',
+  testRespon: '/test-respon',
+  testResponDetail: '/test-respon-detail',
 } as const satisfies Record<string, RouteName>;

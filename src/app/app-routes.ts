@@ -2,6 +2,9 @@ import type { RouteTable } from '@core/app-based/route-table';
 import {
   LazyAccountEditProfilePage,
   LazyAccountNotificationsPage,
+  LazyDetailPage,
+  LazyTestPage,
+  LazyTestResponsive,
   LazyBusinessQrRedeemPage,
   LazyCloseAccountPage,
   LazyBusinessOverviewRoute,
@@ -17,8 +20,8 @@ import { MainPage } from '@pages/main-page/main-page';
 import { SplashScreen } from '@pages/splash/splash-screen';
 
 /**
- * The route table of a build: "/splash" first; the one-time-code prototype only in a
- * development build, so that nothing opens it in production.
+ * The route table of a build: "/splash" first; the one-time-code prototype and the developer
+ * pages only in a development build, so that nothing opens them in production.
  */
 export function routeTableOf(isDevelopment: boolean): RouteTable {
   return {
@@ -29,6 +32,9 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     '/forgot-password': { pageName: 'ForgotPasswordPage', screen: LazyForgotPasswordPage },
     ...(isDevelopment && {
       '/login-otp': { pageName: 'LoginOPTPage', screen: LazyLoginOPTPage },
+      '/test': { pageName: 'TestPage', screen: LazyTestPage },
+      '/test-respon': { pageName: 'TestResponsive', screen: LazyTestResponsive },
+      '/test-respon-detail': { pageName: 'DetailPage', screen: LazyDetailPage },
     }),
     // Built without the flag: its "Scan QR" only closes it.
     '/my-qr': { pageName: 'MyQrWidget', screen: LazyMyQrWidget },

@@ -19,10 +19,16 @@ export const LazyAccountPage = lazyScreen(() =>
 
 const addEmailPrompt = laterCode(() => import('@pages/account/open-add-email-prompt'));
 
-/** Opens the add-e-mail dialog on an empty form; its code and the edit holder's load with it. */
-export async function openAddEmailPrompt(blocs: BlocRegistry): Promise<void> {
+/**
+ * Opens the add-e-mail dialog on an empty form (with the reason to add one unless `isShowMsg`
+ * is false); its code and the edit holder's load with it.
+ */
+export async function openAddEmailPrompt(
+  blocs: BlocRegistry,
+  options?: { isShowMsg?: boolean },
+): Promise<void> {
   const { openAddEmailPrompt: open } = await addEmailPrompt();
-  return open(blocs);
+  return open(blocs, options);
 }
 
 const announcementSheets = laterCode(() => import('@pages/announcements/open-announcement-sheets'));
@@ -163,4 +169,30 @@ export const LazyUserNotificationsPage = lazyScreen(() =>
   import('@pages/notifications/user-notifications-page').then(
     (module) => module.UserNotificationsPage,
   ),
+);
+
+/** The cropper of a picked avatar, with the cropping library. */
+export const LazyAvatarCropSheet = lazyScreen(() =>
+  import('@pages/account/avatar/avatar-crop-sheet').then((module) => module.AvatarCropSheet),
+);
+
+const editEmailSheet = laterCode(() => import('@pages/account/open-edit-email-sheet'));
+
+/** Opens the add-e-mail sheet of the personal-information page on an empty form. */
+export async function openEditEmailSheet(blocs: BlocRegistry): Promise<void> {
+  const { openEditEmailSheet: open } = await editEmailSheet();
+  return open(blocs);
+}
+
+// The developer pages, routes of development builds only.
+export const LazyTestPage = lazyScreen(() =>
+  import('@pages/developer/test-page').then((module) => module.TestPage),
+);
+
+export const LazyTestResponsive = lazyScreen(() =>
+  import('@pages/developer/test-responsive').then((module) => module.TestResponsive),
+);
+
+export const LazyDetailPage = lazyScreen(() =>
+  import('@pages/developer/detail-page').then((module) => module.DetailPage),
 );

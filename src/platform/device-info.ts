@@ -10,6 +10,8 @@ export interface DeviceInfo {
   osVersion(): Promise<string>;
   /** The app's version name (not the build number). */
   appVersion(): Promise<string>;
+  /** The app's build number; the empty text on the web, whose builds have none. */
+  appBuild(): Promise<string>;
   /** The device's locale as the platform gives it, such as "en-US". */
   localeTag(): Promise<string>;
 }
@@ -28,6 +30,11 @@ export class CapacitorDeviceInfo implements DeviceInfo {
   async appVersion(): Promise<string> {
     if (!Capacitor.isNativePlatform()) return this.buildVersion;
     return (await App.getInfo()).version;
+  }
+
+  async appBuild(): Promise<string> {
+    if (!Capacitor.isNativePlatform()) return '';
+    return (await App.getInfo()).build;
   }
 
   async localeTag(): Promise<string> {

@@ -46,6 +46,7 @@ export const testDeviceInfo: DeviceInfo = {
   operatingSystem: async () => 'android',
   osVersion: async () => '14',
   appVersion: async () => '1.2.3',
+  appBuild: async () => '27',
   localeTag: async () => 'en-US',
 };
 

@@ -189,9 +189,12 @@ export class AppBased {
     overlayStore.show({ kind: 'notification', content, onTap, durationMs: 3 * SECOND });
   }
 
-  /** A centred dialog; a tap outside closes it. */
-  static showDialogCenter<T = void>(content: ReactNode): Promise<T | undefined> {
-    return AppBased.showModal<T>({ kind: 'dialog', content, dismissible: true });
+  /** A centred dialog; a tap outside closes it unless `dismissible` is false. */
+  static showDialogCenter<T = void>(
+    content: ReactNode,
+    { dismissible = true }: { dismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return AppBased.showModal<T>({ kind: 'dialog', content, dismissible });
   }
 
   /**

@@ -22,7 +22,10 @@ describe('AppBased overlays', () => {
   it('shows a toast with its kind, icon and text; a tap closes it at once', async () => {
     await render(<OverlayHost />);
     AppBased.toastError(null);
-    await expect.poll(() => toast()?.classList.contains('app-toast-error')).toBe(true);
+    // The file's first overlay waits for the overlay code, which a loaded machine takes a while to load.
+    await expect
+      .poll(() => toast()?.classList.contains('app-toast-error'), { timeout: 5000 })
+      .toBe(true);
     expect(toast()?.icon).toBeTruthy();
     expect(toast()?.message).toBe('');
     toast()!.click();

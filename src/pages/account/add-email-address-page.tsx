@@ -7,13 +7,19 @@ import { fieldLook } from '@widgets/field-look';
 import { InputFloatingWidget } from '@widgets/input-floating-widget';
 import { NoLeadingSpaceFormatter } from '@widgets/no-leading-space-formatter';
 import { sendAddEmailCode } from './add-email-actions';
-import { AddEmailDialogHeader } from './add-email-dialog-header';
+import { AddEmailPageHeader, type AddEmailPresentation } from './add-email-presentation';
 
 const FIELD_PADDING = '0 0 14px 12px';
 const FORMATTERS = [NoLeadingSpaceFormatter];
 
 /** The first page: the address to add, with its error line, and Next. */
-export function AddEmailAddressPage({ isShowMsg }: { isShowMsg: boolean }) {
+export function AddEmailAddressPage({
+  presentation,
+  isShowMsg,
+}: {
+  presentation: AddEmailPresentation;
+  isShowMsg: boolean;
+}) {
   const texts = useAppLocalizations();
   const cubit = useBloc(ProfileEditCubit);
   const state = useBlocState(cubit);
@@ -21,7 +27,7 @@ export function AddEmailAddressPage({ isShowMsg }: { isShowMsg: boolean }) {
     state.email.error === ValidateControlStatus.empty ? texts.emailRequired : texts.emailInvalid;
   return (
     <section className="add-email-alert__page">
-      <AddEmailDialogHeader title={texts.addEmail} />
+      <AddEmailPageHeader presentation={presentation} title={texts.addEmail} />
       {isShowMsg && (
         <p className="add-email-alert__message">{texts.addYourEmailSoYouDontMissOut}</p>
       )}
@@ -41,7 +47,7 @@ export function AddEmailAddressPage({ isShowMsg }: { isShowMsg: boolean }) {
         height={48}
         isEnabled
         isLoading={false}
-        onPressed={() => sendAddEmailCode(cubit)}
+        onPressed={() => sendAddEmailCode(cubit, presentation)}
       />
     </section>
   );

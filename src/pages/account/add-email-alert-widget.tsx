@@ -8,6 +8,7 @@ import { EmailStatus, Status } from '@core/store/profile-edit/profile-edit.state
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { AddEmailAddressPage } from './add-email-address-page';
 import { AddEmailCodePage, PAGE_MOVE_MS } from './add-email-code-page';
+import type { AddEmailPresentation } from './add-email-presentation';
 import './add-email-alert-widget.css';
 
 export interface AddEmailAlertWidgetProps {
@@ -29,12 +30,27 @@ function useShownPageHeight(page: number) {
   return { pages, height };
 }
 
-/**
- * The add-e-mail dialog: the address page, then the code page. It turns to the code page once
- * a code was sent, reports failures as toasts, and on success reloads the profile and closes
- * with true.
- */
+/** The add-e-mail dialog. */
 export function AddEmailAlertWidget({ isShowMsg = false }: AddEmailAlertWidgetProps) {
+  return <AddEmailPages presentation="dialog" isShowMsg={isShowMsg} />;
+}
+
+/** The add-e-mail sheet of the personal-information page; says so in a toast on success. */
+export function AccountEditEmailWidget() {
+  return <AddEmailPages presentation="sheet" isShowMsg={false} />;
+}
+
+/**
+ * The address page, then the code page. It turns to the code page once a code was sent,
+ * reports failures as toasts, and on success reloads the profile and closes with true.
+ */
+function AddEmailPages({
+  presentation,
+  isShowMsg,
+}: {
+  presentation: AddEmailPresentation;
+  isShowMsg: boolean;
+}) {
   const texts = useAppLocalizations();
   const cubit = useBloc(ProfileEditCubit);
   const profile = useBloc(ProfileCubit);
@@ -47,6 +63,7 @@ export function AddEmailAlertWidget({ isShowMsg = false }: AddEmailAlertWidgetPr
       cubit.onUpdateStatus();
       void profile.getProfile();
       closeAdded(true);
+      if (presentation === 'sheet') AppBased.toastSuccess(texts.emailHasBeenUpdated);
     } else if (state.emailStatus === EmailStatus.success) {
       if (page === 1) return;
       setPage(1);
@@ -67,8 +84,8 @@ export function AddEmailAlertWidget({ isShowMsg = false }: AddEmailAlertWidgetPr
         className="add-email-alert__pages"
         style={{ transform: `translateX(-${page * 100}%)` }}
       >
-        <AddEmailAddressPage isShowMsg={isShowMsg} />
-        {page === 1 && <AddEmailCodePage />}
+        <AddEmailAddressPage presentation={presentation} isShowMsg={isShowMsg} />
+        {page === 1 && <AddEmailCodePage presentation={presentation} />}
       </div>
     </div>
   );

@@ -6,13 +6,17 @@ import { AddEmailAlertWidget } from './add-email-alert-widget';
 import { AddEmailSuccessSheet } from './add-email-success-sheet';
 
 /**
- * Opens the add-e-mail dialog on an empty form; completes when it closes, and once an address
- * was added shows the success sheet.
+ * Opens the add-e-mail dialog on an empty form, with the reason to add an address under its
+ * title unless `isShowMsg` is false; completes when it closes, and once an address was added
+ * shows the success sheet.
  */
-export async function openAddEmailPrompt(blocs: BlocRegistry): Promise<void> {
+export async function openAddEmailPrompt(
+  blocs: BlocRegistry,
+  { isShowMsg = true }: { isShowMsg?: boolean } = {},
+): Promise<void> {
   blocs.get(ProfileEditCubit).onResetStatus();
   const added = await AppBased.showBottomDialog<true>(
-    createElement(AddEmailAlertWidget, { isShowMsg: true }),
+    createElement(AddEmailAlertWidget, { isShowMsg }),
   );
   if (added) void AppBased.openBottomSheetDynamicHeight(createElement(AddEmailSuccessSheet));
 }

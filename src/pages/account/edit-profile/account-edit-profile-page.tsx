@@ -9,7 +9,7 @@ import { MediaUpload } from '@core/store/profile/media-upload.model';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import type { Profile } from '@core/store/profile/profile.model';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { LazyCloseAccountPage, openAddEmailPrompt } from '@pages/lazy-screens';
+import { LazyCloseAccountPage, openEditEmailSheet } from '@pages/lazy-screens';
 import { AppValidations } from '@utils/app-validations';
 import { ScreenHeader } from '@widgets/screen-header';
 import { svgAssetUrl } from '@widgets/svg-asset';
@@ -150,7 +150,7 @@ export function AccountEditProfilePage() {
             label="Email"
             value={profile.email}
             icon={profile.email ? null : 'plus'}
-            onIcon={() => void openAddEmailPrompt(blocs)}
+            onIcon={() => void openEditEmailSheet(blocs)}
           />
           <ProfileRow
             label={texts.dateOfBirth}

@@ -14,6 +14,7 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { AppValidations } from '@utils/app-validations';
 import { ButtonLoading } from '@widgets/button-loading';
 import { SheetTitleBar } from '@widgets/sheet-title-bar';
+import { AccountProfileProgress } from '@pages/account/account-profile-progress';
 import { BusinessAnnouncementsStrip } from '@pages/announcements/announcements-strip';
 import { ClaimBusinessBlock } from './claim-business-block';
 import { formatPoints, pointsUnit } from '@utils/points-text';
@@ -156,6 +157,7 @@ function ClaimedView({ state }: { state: ApplyCodeState }) {
         <strong>{AppValidations.numberFormat(points, profile.language)}</strong>
         {` ${pointsUnit(points, texts).toLowerCase()} ${texts.toYourAccount}`}
       </p>
+      <AccountProfileProgress iconName="email" />
       <QrScanFreeRewardsWidget businessId={businessId} />
       <BusinessAnnouncementsStrip businessId={businessId} />
       <QrScanReferWidget businessId={businessId} />
