@@ -13,7 +13,13 @@ describe('ScreenStack', () => {
   it('draws its root in its own first commit and keeps it under pushed screens', async () => {
     let nav: HTMLIonNavElement | null = null;
     const screen = await render(
-      <ScreenStack navRef={(element) => (nav = element)} root={() => <Counter />} animated />,
+      <ScreenStack
+        navRef={(element) => {
+          nav = element;
+        }}
+        root={() => <Counter />}
+        animated
+      />,
     );
     // Before the nav has loaded: the root is there, inside the nav.
     const root = screen.container.querySelector('ion-nav > .ion-page');
