@@ -70,7 +70,14 @@ async function startPage(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url, { waitUntil: 'commit' });
-  const typing = field && page.locator(field.selector).pressSequentially(field.digits);
+  // Focused and typed into as soon as it is there, without the waits of a locator's actions
+  // (visible, stable, enabled), whose round trips would count against the app.
+  const typing =
+    field &&
+    page
+      .locator(field.selector)
+      .focus({ timeout: 60_000 })
+      .then(() => page.keyboard.type(field.digits));
   await page.waitForFunction(() => window.benchMarks?.screen != null, null, { timeout: 60_000 });
   if (typing) {
     await typing;
