@@ -44,6 +44,7 @@ const tabTitle = (text: string) => ({ selector: 'ion-title', text });
 const app: BenchSubject = {
   url: appUrl,
   startScreen: { selector: 'h1, h2, [role="heading"]', text: 'Scan. Earn. Redeem' },
+  startField: { selector: 'input[type="tel"]', digits: '901' },
   homeScreen: tabTitle('Home'),
   tabs: [
     { tab: 'Scan QR', shown: '.qr-scan-page', closeButton: 'Back' },
@@ -93,6 +94,13 @@ const figures: Figure[] = [
     figure: 'start page first text (signed out)',
     format: ms,
     app: signedOut.app.firstTextMs,
+    blank: signedOut.blank.firstTextMs,
+  },
+  {
+    // Beside the blank app's first text: it has no field.
+    figure: 'phone field shows typed digits',
+    format: ms,
+    app: signedOut.app.fieldTypedMs,
     blank: signedOut.blank.firstTextMs,
   },
   {

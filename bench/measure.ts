@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright';
 import { storeSession, type SessionReply } from '../scripts/stored-session.ts';
-import { notePageMarks, scriptBytesBy, type ScreenMark } from './page-marks.ts';
+import { notePageMarks, scriptBytesBy, type ScreenMark, type TypedField } from './page-marks.ts';
 
 /** A tab to open after the first one, and how to leave it when it opens a sheet. */
 export interface TabVisit {
@@ -16,6 +16,8 @@ export interface BenchSubject {
   url: string;
   /** What the signed-out start shows once it is up. */
   startScreen: ScreenMark;
+  /** The field that the signed-out start lets the customer type into; none in the blank app. */
+  startField?: TypedField;
   /** The first tab, shown when signed in. */
   homeScreen: ScreenMark;
   /** The other tabs, visited in this order, ending back on the first. */
@@ -26,6 +28,8 @@ export interface BenchSubject {
 
 export type SignedOutRun = {
   firstTextMs: number;
+  /** When the start field showed the digits typed from the page's start on; 0 without one. */
+  fieldTypedMs: number;
   scriptBytesBeforeFirstText: number;
 };
 
@@ -46,24 +50,39 @@ function throwOnErrors(url: string, errors: Error[]): void {
   if (errors.length > 0) throw new Error(`${url}: ${errors.map((e) => e.message).join('; ')}`);
 }
 
-/** Starts `url` in a fresh context on a slowed CPU and waits until `screen` shows. */
+/**
+ * Starts `url` in a fresh context on a slowed CPU and waits until `screen` shows; given a
+ * field, types its digits into it as soon as it takes them and waits until it shows them.
+ */
 async function startPage(
   browser: Browser,
   url: string,
   screen: ScreenMark,
-  session?: SessionReply,
+  { session, field }: { session?: SessionReply; field?: TypedField } = {},
 ) {
   const context = await browser.newContext({ viewport: phoneViewport });
   await context.addInitScript({ content: nameHelper });
   if (session) await context.addInitScript(storeSession, session);
-  await context.addInitScript(notePageMarks, screen);
+  await context.addInitScript(notePageMarks, { screen, field });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(url);
+  await page.goto(url, { waitUntil: 'commit' });
+  // Focused and typed into as soon as it is there, without the waits of a locator's actions
+  // (visible, stable, enabled), whose round trips would count against the app.
+  const typing =
+    field &&
+    page
+      .locator(field.selector)
+      .focus({ timeout: 60_000 })
+      .then(() => page.keyboard.type(field.digits));
   await page.waitForFunction(() => window.benchMarks?.screen != null, null, { timeout: 60_000 });
+  if (typing) {
+    await typing;
+    await page.waitForFunction(() => window.benchMarks?.typed != null, null, { timeout: 60_000 });
+  }
   throwOnErrors(url, errors);
   const marks = await page.evaluate(() => window.benchMarks!);
   return { context, page, cdp, marks, errors };
@@ -73,11 +92,14 @@ export async function measureSignedOut(
   browser: Browser,
   subject: BenchSubject,
 ): Promise<SignedOutRun> {
-  const { context, page, marks } = await startPage(browser, subject.url, subject.startScreen);
+  const { context, page, marks } = await startPage(browser, subject.url, subject.startScreen, {
+    field: subject.startField,
+  });
   try {
     const firstTextMs = marks.firstText!;
     return {
       firstTextMs,
+      fieldTypedMs: marks.typed ?? 0,
       scriptBytesBeforeFirstText: await page.evaluate(scriptBytesBy, firstTextMs),
     };
   } finally {
@@ -94,7 +116,7 @@ export async function measureSignedIn(
     browser,
     subject.url,
     subject.homeScreen,
-    session,
+    { session },
   );
   try {
     for (const visit of subject.tabs) {

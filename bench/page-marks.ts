@@ -4,10 +4,18 @@ export interface ScreenMark {
   text: string;
 }
 
+/** A text field whose shown value tells when it took the digits typed into it. */
+export interface TypedField {
+  selector: string;
+  digits: string;
+}
+
 /** The moments, in ms since navigation start, noted by `notePageMarks`. */
 export interface PageMarks {
   firstText: number | null;
   screen: number | null;
+  /** When the typed field first showed all the typed digits; null without a field. */
+  typed: number | null;
 }
 
 declare global {
@@ -17,11 +25,12 @@ declare global {
 }
 
 /**
- * Runs in the page before its scripts: on every frame, until both are seen, notes when the
- * first non-empty visible text appears and when the screen's mark shows.
+ * Runs in the page before its scripts: on every frame, until all are seen, notes when the
+ * first non-empty visible text appears, when the screen's mark shows and, given a field, when
+ * it shows the digits typed into it.
  */
-export function notePageMarks(screen: ScreenMark): void {
-  const marks: PageMarks = { firstText: null, screen: null };
+export function notePageMarks({ screen, field }: { screen: ScreenMark; field?: TypedField }): void {
+  const marks: PageMarks = { firstText: null, screen: null, typed: null };
   window.benchMarks = marks;
   const shows = (element: Element | null) => {
     if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
@@ -41,13 +50,19 @@ export function notePageMarks(screen: ScreenMark): void {
     Array.from(document.querySelectorAll(screen.selector)).some(
       (element) => element.textContent?.trim() === screen.text && shows(element),
     );
+  const showsTypedDigits = (typed: TypedField) => {
+    const input = document.querySelector<HTMLInputElement>(typed.selector);
+    return input !== null && input.value.replace(/\D/g, '').includes(typed.digits);
+  };
   const check = () => {
     const now = performance.now();
     if (document.body) {
       if (marks.firstText === null && hasVisibleText()) marks.firstText = now;
       if (marks.screen === null && showsScreen()) marks.screen = now;
+      if (field && marks.typed === null && showsTypedDigits(field)) marks.typed = now;
     }
-    if (marks.firstText === null || marks.screen === null) requestAnimationFrame(check);
+    const waiting = marks.firstText === null || marks.screen === null;
+    if (waiting || (field && marks.typed === null)) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }

@@ -10,7 +10,7 @@ import type { AppEnv } from '@core/models/app-env';
 import { createPlatformServices } from '@platform/create-platform-services';
 import { installPlatformServices, platformServices } from '@platform/platform-services';
 import { logFault } from '@utils/log-fault';
-import { applyLocale, readStoredLocale } from '@app/app-locale';
+import { applyLocale, readStoredLocale, storedLocaleNow } from '@app/app-locale';
 import { AppBlocObserver } from './app-bloc-observer';
 import type { FirebaseOptions } from './firebase-options';
 
@@ -33,7 +33,7 @@ function installUncaughtErrorHooks(appRuns: () => boolean): void {
  */
 async function showStoredLanguage(): Promise<void> {
   try {
-    await applyLocale(await readStoredLocale());
+    await applyLocale(storedLocaleNow() ?? (await readStoredLocale()));
   } catch (error) {
     logFault('The stored language could not load', error);
   }

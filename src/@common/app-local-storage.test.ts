@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '@platform/key-value-store';
 import { installPlatformServices } from '@platform/platform-services';
 import { Auth } from '@core/store/auth/auth.model';
-import { testPlatformServices } from '../test-setup/test-platform';
+import { ImmediateKeyValueStore, testPlatformServices } from '../test-setup/test-platform';
 import { AppLocalStorage } from './app-local-storage';
 
 describe('AppLocalStorage', () => {
@@ -77,5 +77,24 @@ describe('AppLocalStorage', () => {
     expect(await AppLocalStorage.getLanguage()).toBeNull();
     await AppLocalStorage.saveLocal({ key: 'VARNELOUSER_USR', isJson: true }, { a: 1 });
     expect(preferences.values.get('VARNELOUSER_USR')).toBe('{"a":1}');
+  });
+
+  it('reads at once only from stores that can and once earlier operations are done', async () => {
+    const keys = ['VARNELOUSER_LANG', 'VARNELOUSER_ACT'];
+    expect(AppLocalStorage.readNow(keys)).toBeNull();
+
+    const immediate = new ImmediateKeyValueStore();
+    installPlatformServices({ ...testPlatformServices(immediate), secureStore: secure });
+    // The token is in the secure store, which reads only asynchronously.
+    expect(AppLocalStorage.readNow(keys)).toBeNull();
+
+    installPlatformServices(testPlatformServices(immediate));
+    AppLocalStorage.saveLanguage('vi');
+    expect(AppLocalStorage.readNow(keys)).toBeNull();
+    await AppLocalStorage.getLanguage();
+    expect(AppLocalStorage.readNow(keys)).toEqual({
+      VARNELOUSER_LANG: 'vi',
+      VARNELOUSER_ACT: null,
+    });
   });
 });

@@ -36,8 +36,45 @@ function write(key: string, value: string): Promise<void> {
   return queue.run(() => storeFor(key).set(key, value));
 }
 
+/** The stored sign-in that decides the first screen. */
+export interface StoredSignIn {
+  accessToken: string | null;
+  userId: string | null;
+}
+
 /** Static access to the device's preference store. */
 export class AppLocalStorage {
+  /**
+   * The stored values of `keys` at once, or null when they cannot be read at once: a store
+   * reads asynchronously (Android, iOS), or an operation started before has not finished (a
+   * read never misses a write begun before it).
+   */
+  static readNow<K extends string>(keys: readonly K[]): Record<K, string | null> | null {
+    if (!queue.idle) return null;
+    const values: Partial<Record<K, string | null>> = {};
+    for (const key of keys) {
+      const store = storeFor(key);
+      if (!store.readNow) return null;
+      values[key] = store.readNow(key);
+    }
+    return values as Record<K, string | null>;
+  }
+
+  /** The stored access token and user id, at once where `readNow` can read them. */
+  static signInNow(): StoredSignIn | null {
+    const { localAccessToken, localUserId } = AppConfig;
+    const values = AppLocalStorage.readNow([localAccessToken.key, localUserId.key]);
+    return values && { accessToken: values[localAccessToken.key], userId: values[localUserId.key] };
+  }
+
+  static async signIn(): Promise<StoredSignIn> {
+    const [accessToken, userId] = await Promise.all([
+      AppLocalStorage.getAccessToken(),
+      AppLocalStorage.getUserId(),
+    ]);
+    return { accessToken, userId };
+  }
+
   static saveLocal(storageKey: StorageKeys, value: unknown): Promise<void> {
     const text = storageKey.isJson ? JSON.stringify(value) : String(value);
     return write(storageKey.key, text);

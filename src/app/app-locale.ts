@@ -18,13 +18,24 @@ export function initialLocale(): AppLocale {
     : { languageCode: 'en', countryCode: 'US' };
 }
 
+function storedLocale(language: string | null, country: string | null): AppLocale {
+  return { languageCode: language ?? 'en', countryCode: country ?? '' };
+}
+
 /** The locale stored on the device: the stored language ("en" when none) and "countryCode". */
 export async function readStoredLocale(): Promise<AppLocale> {
   const [language, country] = await Promise.all([
     AppLocalStorage.getLanguage(),
     AppLocalStorage.getLocal(AppConfig.countryCodeKey),
   ]);
-  return { languageCode: language ?? 'en', countryCode: country ?? '' };
+  return storedLocale(language, country);
+}
+
+/** The stored locale at once where the store can read it (`AppLocalStorage.readNow`). */
+export function storedLocaleNow(): AppLocale | null {
+  const { localLanguage, countryCodeKey } = AppConfig;
+  const values = AppLocalStorage.readNow([localLanguage.key, countryCodeKey]);
+  return values && storedLocale(values[localLanguage.key], values[countryCodeKey]);
 }
 
 let requestedLanguage: string | null = null;

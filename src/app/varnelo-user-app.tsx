@@ -1,5 +1,5 @@
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { AppLocalStorage } from '@common/app-local-storage';
 import { AppConfig } from '@const/app-config';
 import { StorageKeys } from '@core/models/storage-keys';
@@ -7,6 +7,7 @@ import { RouteNames } from '@const/route-names';
 import { appNavigator } from '@core/app-based/app-navigator';
 import { routeScreen } from '@core/app-based/route-table';
 import { OverlayHost } from '@core/app-based/overlay-host';
+import { ScreenStack } from '@core/app-based/screen-stack';
 import { AppContextGlobal } from '@core/app-context-global';
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@core/bloc';
 import { AppThemesCubit } from '@core/store/app-themes/app-themes.cubit';
@@ -15,7 +16,13 @@ import { appI18n, isSupportedLanguage, lookupAppLocalizations } from '@l10n/app-
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { platformServices } from '@platform/platform-services';
 import { AppRoutes } from './app-routes';
-import { applyLocale, initialLocale, readStoredLocale, type AppLocale } from './app-locale';
+import {
+  applyLocale,
+  initialLocale,
+  readStoredLocale,
+  storedLocaleNow,
+  type AppLocale,
+} from './app-locale';
 import { useBackNavigation } from './use-back-navigation';
 import { logFault } from '@utils/log-fault';
 import '@fontsource/inter/400.css';
@@ -39,20 +46,25 @@ function showLocale(locale: AppLocale): void {
   );
 }
 
+const sameLocale = (a: AppLocale, b: AppLocale) =>
+  a.languageCode === b.languageCode && a.countryCode === b.countryCode;
+
 const splashScreen = () => routeScreen(AppRoutes.allRoutes[RouteNames.splash], undefined);
 // Stable, so that a new render hands the navigator no new root stack.
 const setRootNav = (nav: HTMLIonNavElement | null) => appNavigator.setRoot(nav);
 
 /** The application view: theme, language, overlays and the root stack starting at "/splash". */
 export function VarneloUserApp() {
-  const [locale, setLocale] = useState<AppLocale>(initialLocale);
+  const [locale, setLocale] = useState<AppLocale>(() => storedLocaleNow() ?? initialLocale());
   const blocs = useBlocRegistry();
   const { theme } = useBlocState(useBloc(AppThemesCubit));
   const texts = useAppLocalizations();
 
   useEffect(() => {
     let mounted = true;
-    void readStoredLocale().then((stored) => mounted && setLocale(stored));
+    void readStoredLocale().then(
+      (stored) => mounted && setLocale((shown) => (sameLocale(shown, stored) ? shown : stored)),
+    );
     changeLocale = setLocale;
     return () => {
       mounted = false;
@@ -62,7 +74,8 @@ export function VarneloUserApp() {
 
   useEffect(() => showLocale(locale), [locale]);
 
-  useEffect(() => {
+  // Before the effects of the splash screen, which is drawn in the same commit.
+  useLayoutEffect(() => {
     AppContextGlobal.globalContext.current = {
       get localizations() {
         const language = appI18n.language;
@@ -85,7 +98,7 @@ export function VarneloUserApp() {
 
   return (
     <IonApp style={theme.themeData as CSSProperties}>
-      <IonNav ref={setRootNav} root={splashScreen} animated />
+      <ScreenStack navRef={setRootNav} root={splashScreen} animated />
       <OverlayHost />
     </IonApp>
   );

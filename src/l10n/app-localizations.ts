@@ -50,13 +50,28 @@ export async function loadAppLanguage(language: AppLanguage): Promise<void> {
   appI18n.addResourceBundle(language, 'translation', await textLoaders[language]());
 }
 
+/**
+ * Each text is looked up when it is first read and then kept: start-up reads a few of them,
+ * and looking up every one took a noticeable part of the first frame on a slow phone.
+ */
 function buildLocalizations(localeName: AppLanguage, t: TFunction): AppLocalizations {
-  const texts = Object.fromEntries(Object.keys(en).map((key) => [key, t(key)])) as PlainTexts;
-  return {
-    ...texts,
+  const texts = {
     localeName,
     pendingNotificationsMsg: (name: string) => t('pendingNotificationsMsg', { name }),
   };
+  for (const key of Object.keys(en)) {
+    if (key in texts) continue;
+    Object.defineProperty(texts, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const text = t(key);
+        Object.defineProperty(texts, key, { value: text, enumerable: true });
+        return text;
+      },
+    });
+  }
+  return texts as PlainTexts & typeof texts;
 }
 
 const byLanguage = new Map<AppLanguage, AppLocalizations>();

@@ -1,4 +1,5 @@
 import { describe, it, expect } from 'vitest';
+import { loadAppLanguage, lookupAppLocalizations, type PlainTextKey } from './app-localizations';
 import { en } from './en';
 import { vi } from './vi';
 
@@ -10,6 +11,21 @@ const placeholdersOf = (text: string): string[] =>
 describe('localised texts', () => {
   it('gives both languages the same keys', () => {
     expect(Object.keys(vi).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it('hands each language its own text for every key, also when read again', async () => {
+    await loadAppLanguage('vi');
+    const keys = Object.keys(en).filter((key) => key !== 'pendingNotificationsMsg');
+    for (const [language, texts] of [
+      ['en', en],
+      ['vi', vi],
+    ] as const) {
+      const shown = lookupAppLocalizations(language);
+      for (const key of keys as PlainTextKey[]) {
+        expect(shown[key], key).toBe(texts[key]);
+        expect(shown[key], key).toBe(texts[key]);
+      }
+    }
   });
 
   it('gives both languages the same placeholders per key', () => {

@@ -1,12 +1,18 @@
-import { useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 import {
   lookupAppLocalizations,
   isSupportedLanguage,
   appI18n,
   type AppLocalizations,
 } from './app-localizations';
-/** The texts of the language the application view shows. */
+
+function onLanguageChange(changed: () => void): () => void {
+  appI18n.on('languageChanged', changed);
+  return () => appI18n.off('languageChanged', changed);
+}
+
+/** The texts of the language the application view shows; a language switch renders again. */
 export function useAppLocalizations(): AppLocalizations {
-  const { i18n } = useTranslation(undefined, { i18n: appI18n });
-  return lookupAppLocalizations(isSupportedLanguage(i18n.language) ? i18n.language : 'en');
+  const language = useSyncExternalStore(onLanguageChange, () => appI18n.language);
+  return lookupAppLocalizations(isSupportedLanguage(language) ? language : 'en');
 }

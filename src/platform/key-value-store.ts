@@ -5,6 +5,8 @@ export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** The value at once, for a store that reads synchronously; absent on one that cannot. */
+  readNow?(key: string): string | null;
 }
 
 /** A store kept in memory: tests, and devices where nothing may be persisted. */

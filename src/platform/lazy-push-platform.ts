@@ -6,6 +6,14 @@ import type {
   PushPlatform,
 } from './push-platform';
 
+interface LazyPushOptions {
+  /**
+   * False for an adapter without a push project to initialise: `initialize` starts the load
+   * and returns at once, and a failed load fails the first use instead.
+   */
+  initializeWaitsForLoad: boolean;
+}
+
 /**
  * A push platform whose code loads on first use: start-up's `initialize` loads it, so that the
  * first chunk carries neither the native nor the sandbox adapter. Handlers are handed on in
@@ -14,12 +22,18 @@ import type {
 export class LazyPushPlatform implements PushPlatform {
   private readonly platform: OnceLoader<PushPlatform>;
 
-  constructor(load: () => Promise<PushPlatform>) {
+  constructor(
+    load: () => Promise<PushPlatform>,
+    private readonly options: LazyPushOptions = { initializeWaitsForLoad: true },
+  ) {
     this.platform = loadOnce(load);
   }
 
   async initialize(): Promise<void> {
-    await (await this.platform()).initialize();
+    const initialized = this.platform().then((platform) => platform.initialize());
+    if (this.options.initializeWaitsForLoad) await initialized;
+    // The next use loads it again and reports the failure.
+    else initialized.catch(() => undefined);
   }
 
   onMessage(handler: PushHandler): void {

@@ -2,9 +2,16 @@ import { LogAnalytics } from '@platform/analytics';
 import type { Connectivity } from '@platform/connectivity';
 import type { CrashReporter } from '@platform/crash-reporter';
 import type { DeviceInfo } from '@platform/device-info';
-import type { KeyValueStore } from '@platform/key-value-store';
+import { MemoryKeyValueStore, type KeyValueStore } from '@platform/key-value-store';
 import type { PlatformServices } from '@platform/platform-services';
 import type { PushHandler, PushMessage, PushPlatform } from '@platform/push-platform';
+
+/** A store that reads at once, as the web build's does. */
+export class ImmediateKeyValueStore extends MemoryKeyValueStore {
+  readNow(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+}
 
 /** A push platform driven by the test: it records topics and lets the test send messages. */
 export class TestPushPlatform implements PushPlatform {

@@ -1,7 +1,8 @@
-import { IonNav, IonPage, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonPage, IonTabBar, IonTabButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import { appNavigator } from '@core/app-based/app-navigator';
+import { ScreenStack } from '@core/app-based/screen-stack';
 import { TabStackScope } from '@core/app-based/screen-context';
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@core/bloc';
 import { AppEnvironment } from '@core/models/app-env';
@@ -80,7 +81,10 @@ export function MainPage() {
             item.root && (
               <div key={item.tab} className="main-page-tab" hidden={item.tab !== current}>
                 <TabStackScope tab={item.tab}>
-                  <IonNav ref={(nav) => appNavigator.registerTab(item.tab, nav)} root={item.root} />
+                  <ScreenStack
+                    navRef={(nav) => appNavigator.registerTab(item.tab, nav)}
+                    root={item.root}
+                  />
                 </TabStackScope>
               </div>
             ),

@@ -27,7 +27,9 @@ const stepPages: Partial<Record<LoginStep, number>> = {
 export function StartStepUserCheckWidget({ onChangeStep }: StartStepProps) {
   const texts = useAppLocalizations();
   const login = useBloc(LoginCubit);
-  const { status, step } = useBlocState(login);
+  // Not the whole state: each typed digit changes it, and only the phone block shows that.
+  const status = useBlocSelector(login, (state) => state.status);
+  const step = useBlocSelector(login, (state) => state.step);
   useUserCheckReactions(onChangeStep);
   const { waiting, afterCountry } = usePhoneCountryWait();
 

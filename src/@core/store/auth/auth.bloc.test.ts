@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalStorage } from '@common/app-local-storage';
 import { MemoryKeyValueStore } from '@platform/key-value-store';
 import { installPlatformServices } from '@platform/platform-services';
-import { TestPushPlatform, testPlatformServices } from '../../../test-setup/test-platform';
+import {
+  ImmediateKeyValueStore,
+  TestPushPlatform,
+  testPlatformServices,
+} from '../../../test-setup/test-platform';
 import { AuthBloc } from './auth.bloc';
 import { AuthLogoutRequested, AuthStarted } from './auth.event';
 import { Auth } from './auth.model';
@@ -44,6 +48,24 @@ describe('AuthBloc', () => {
         id: '42',
       }),
     ]);
+  });
+
+  it('settles at once on a store that reads at once, unless a sign-in is still being written', async () => {
+    const immediate = new ImmediateKeyValueStore();
+    installPlatformServices(testPlatformServices(immediate, push));
+    await immediate.set('VARNELOUSER_ACT', 'tok');
+    await immediate.set('VARNELOUSER_USDID', '42');
+    const started = new AuthBloc();
+    started.add(new AuthStarted());
+    expect(started.state).toMatchObject({ status: AuthenticationStatus.authenticated, id: '42' });
+
+    // A sign-in reply just stored: a read at once would miss its pending writes.
+    AppLocalStorage.saveAuthModel(Auth.fromJson({ accessToken: 'new', userId: '7' }));
+    const signedIn = new AuthBloc();
+    const states = nextStates(signedIn, 1);
+    signedIn.add(new AuthStarted());
+    expect(signedIn.state.status).toBe(AuthenticationStatus.initial);
+    expect(await states).toEqual([expect.objectContaining({ accessToken: 'new', id: '7' })]);
   });
 
   it.each([

@@ -18,9 +18,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     emit: (state: AuthState) => void,
   ): Promise<void> {
     AppLog.i(event.toString(), { classParent: 'AuthBloc', logValue: '_onAuthStarted' });
-    const accessToken = await AppLocalStorage.getAccessToken();
+    // Read at once where the store can, so that the first frame already shows the right page.
+    const { accessToken, userId } = AppLocalStorage.signInNow() ?? (await AppLocalStorage.signIn());
     if (accessToken) {
-      const userId = await AppLocalStorage.getUserId();
       emit(new AuthState(AuthenticationStatus.authenticated, accessToken, userId));
     } else {
       emit(new AuthState(AuthenticationStatus.unauthenticated));
