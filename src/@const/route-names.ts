@@ -22,6 +22,8 @@ export interface RouteArgumentsMap {
   '/my-qr': undefined;
   '/business-qr-redeem': undefined;
   '/business-detail': BusinessDetailArguments;
+  '/transaction-activities': undefined;
+  '/recent-activities': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -39,4 +41,6 @@ export const RouteNames = {
   myQr: '/my-qr',
   businessQrRedeem: '/business-qr-redeem',
   businessDetail: '/business-detail',
+  transactionActivities: '/transaction-activities',
+  recentActivities: '/recent-activities',
 } as const satisfies Record<string, RouteName>;

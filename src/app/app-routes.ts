@@ -2,6 +2,8 @@ import type { RouteTable } from '@core/app-based/route-table';
 import {
   LazyBusinessQrRedeemPage,
   LazyBusinessOverviewRoute,
+  LazyBusinessHistoryRoute,
+  LazyHomeTransactionsWidget,
   LazyForgotPasswordPage,
   LazyLoginOPTPage,
   LazyMyQrWidget,
@@ -29,6 +31,12 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     // Without a selection: the code lists no rewards.
     '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: LazyBusinessQrRedeemPage },
     '/business-detail': { pageName: 'BusinessOverviewPage', screen: LazyBusinessOverviewRoute },
+    '/transaction-activities': {
+      pageName: 'HomeTransactionsWidget',
+      screen: LazyHomeTransactionsWidget,
+    },
+    // Without a business: the history asks for nothing and shows its empty view.
+    '/recent-activities': { pageName: 'BusinessHistoryWidget', screen: LazyBusinessHistoryRoute },
   };
 }
 

@@ -22,6 +22,10 @@ export interface VarneloTestHooks {
   openRedemptionQr(businessId: string, rewardIds: (string | null)[]): void;
   /** Pushes a bare screen that shows a business's announcement strip. */
   openAnnouncements(businessId: string): void;
+  /** Opens the Activities page by its route name. */
+  openActivities(): void;
+  /** Pushes a business's history over everything, as the Home tab's recent activities do. */
+  openBusinessHistory(businessId: string, businessName: string): void;
 }
 
 declare global {

@@ -13,6 +13,8 @@ import { RewardsByBusinessService } from '@core/store/rewards-by-business/reward
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
 import { TabPlaceholder } from '@widgets/tab-placeholder';
+import { rootScreenContext } from '@core/app-based/screen-context';
+import { LazyBusinessHistoryWidget } from '@pages/lazy-screens';
 
 function statusOf(call: Promise<{ status: number }>): Promise<number> {
   return call.then(
@@ -71,6 +73,15 @@ export function installTestHooks(): void {
             ),
             RouteNames.scanQr,
           ),
+      ),
+    openActivities: () => AppBased.go(rootScreenContext, RouteNames.transactionActivities),
+    openBusinessHistory: (businessId, businessName) =>
+      AppBased.pushScreen(
+        createElement(LazyBusinessHistoryWidget, {
+          myBusiness: new MyBusiness({ id: businessId, name: businessName }),
+        }),
+        RouteNames.recentActivities,
+        { bid: businessId, isWithNavBar: false },
       ),
   };
 }

@@ -126,3 +126,34 @@ export const LazyAnnouncementsListSheet = lazyScreen(() =>
     (module) => module.AnnouncementsListSheet,
   ),
 );
+
+export const LazyHomeTransactionsWidget = lazyScreen(() =>
+  import('@pages/transactions/home-transactions-widget').then(
+    (module) => module.HomeTransactionsWidget,
+  ),
+);
+
+export const LazyBusinessHistoryWidget = lazyScreen(() =>
+  import('@pages/business-history/business-history-widget').then(
+    (module) => module.BusinessHistoryWidget,
+  ),
+);
+
+/** The business history opened by route name, which names no business. */
+export const LazyBusinessHistoryRoute = lazyScreen(() =>
+  import('@pages/business-history/business-history-widget').then(
+    (module) => module.BusinessHistoryRoute,
+  ),
+);
+
+export const LazyTransactionRewardsWidget = lazyScreen(() =>
+  import('@pages/transactions/transaction-rewards-widget').then(
+    (module) => module.TransactionRewardsWidget,
+  ),
+);
+
+export const LazyUserNotificationsGivenPointsWidget = lazyScreen(() =>
+  import('@pages/given-points/user-notifications-given-points-widget').then(
+    (module) => module.UserNotificationsGivenPointsWidget,
+  ),
+);

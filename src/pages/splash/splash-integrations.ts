@@ -10,6 +10,8 @@ import {
   openAddEmailPrompt,
   openPushedAnnouncement,
 } from '@pages/lazy-screens';
+import { openGivenPoints } from '@pages/given-points/open-given-points-sheet';
+import { openTransactionDetail } from '@pages/transactions/open-transaction-detail';
 import { AppLog } from '@utils/app-log';
 import type { ToastProfile } from './notification-toast-text';
 
@@ -65,9 +67,15 @@ export function openAnnouncementSheet(blocs: BlocRegistry, announcementId: strin
   );
 }
 
-export function openTransactionSheet(_transactionId: string | null): void {}
+/** Opens the detail sheet of a push message's transaction; without an id it says it is not found. */
+export function openTransactionSheet(transactionId: string | null): void {
+  void openTransactionDetail({ transactionId: transactionId ?? '' });
+}
 
-export function openGivenPointsSheet(_notificationId: string): void {}
+/** Opens the given-points sheet, which loads the push message's notification; none without an id. */
+export function openGivenPointsSheet(notificationId: string): void {
+  if (notificationId !== '') void openGivenPoints({ notificationId });
+}
 
 /**
  * Shows the redemption success dialog of a message received while the app runs; its "View
