@@ -63,14 +63,16 @@ test("a business's history pages to its end, 100 at a time, and asks no further"
   await callTestHook(page, 'openBusinessHistory', COFFEE_HOUSE, 'Saigon Coffee House');
   const history = page.locator('.business-history');
   const rows = history.locator('.transaction-row');
-  await expect(rows).toHaveCount(100);
+  // Only the rows near the screen are drawn; each says its place in the whole list.
+  await expect(history.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', '100');
   await expect(history.locator('.next-page-row ion-spinner')).toBeAttached();
 
   await history.locator('.next-page-row').scrollIntoViewIfNeeded();
   // Linh's 107 transactions there: the oldest is the 20 points for joining through a friend.
-  await expect(rows).toHaveCount(107);
-  await expect(rows.last()).toContainText('Referral');
-  await expect(rows.last().locator('.transaction-row__amount')).toHaveText('+20Points');
+  const oldest = history.locator('[aria-posinset="107"]');
+  await expect(oldest).toHaveAttribute('aria-setsize', '107');
+  await expect(oldest).toContainText('Referral');
+  await expect(oldest.locator('.transaction-row__amount')).toHaveText('+20Points');
   await expect(history.locator('.next-page-row ion-spinner')).toHaveCount(0);
 
   await history.locator('.next-page-row').scrollIntoViewIfNeeded();
@@ -82,6 +84,12 @@ test("a business's history pages to its end, 100 at a time, and asks no further"
   expect(pages).toEqual(['2001/0/100', '2001/1/100']);
 
   // A redemption there opens its detail too.
+  await page.evaluate(async () => {
+    const content = document.querySelector('.business-history ion-content') as unknown as {
+      scrollToTop(): Promise<void>;
+    };
+    await content.scrollToTop();
+  });
   await rows
     .filter({ hasText: 'Rewards Redeemed' })
     .first()

@@ -157,3 +157,19 @@ export const LazyUserNotificationsGivenPointsWidget = lazyScreen(() =>
     (module) => module.UserNotificationsGivenPointsWidget,
   ),
 );
+
+const transactionSheets = laterCode(() => import('@pages/transactions/open-transaction-detail'));
+
+/** Opens the detail sheet of a transaction by id; its code loads with it. */
+export async function openTransactionSheetOf(transactionId: string): Promise<void> {
+  const { openTransactionDetail } = await transactionSheets();
+  await openTransactionDetail({ transactionId });
+}
+
+const givenPointsSheets = laterCode(() => import('@pages/given-points/open-given-points-sheet'));
+
+/** Opens the given-points sheet, which loads the notification of this id; its code loads with it. */
+export async function openGivenPointsSheetOf(notificationId: string): Promise<void> {
+  const { openGivenPoints } = await givenPointsSheets();
+  await openGivenPoints({ notificationId });
+}

@@ -242,3 +242,38 @@ describe('a further page', () => {
     expect(cubit.asked).toEqual([0, 1]);
   });
 });
+
+describe('rows drawn by the list', () => {
+  /** The list drawing its own rows of 50 pixels. */
+  const showOwnRows = (cubit: RowsCubit) =>
+    render(
+      <div style={{ position: 'relative', height: '300px' }}>
+        <IonContent scrollEvents>
+          <PagedList
+            holder={cubit}
+            items={(state) => state.rows}
+            statuses={RowsStatus}
+            onNextPage={() => cubit.loadRows({ withLoading: false })}
+            skeleton={<p>Rows are loading</p>}
+            row={(row) => <p style={{ height: '50px', margin: 0 }}>{row}</p>}
+          />
+        </IonContent>
+      </div>,
+    );
+  const drawn = () => [...document.querySelectorAll('[role="listitem"]')];
+
+  it('draws only the rows near the screen of 2,000, each with its place, down to the last', async () => {
+    const cubit = new RowsCubit([{ rows: rows(1, 2000), hasMore: false }]);
+    await showOwnRows(cubit);
+    await cubit.loadRows({ page: 0 });
+    await expect.element(page.getByText('Row 1', { exact: true })).toBeVisible();
+    expect(drawn().length).toBeLessThan(40);
+    expect(drawn()[0].getAttribute('aria-setsize')).toBe('2000');
+
+    await scrollAndStop();
+    await expect.element(page.getByText('Row 2000', { exact: true })).toBeVisible();
+    expect(drawn().length).toBeLessThan(40);
+    expect(drawn().at(-1)?.getAttribute('aria-posinset')).toBe('2000');
+    expect(page.getByText('Row 1', { exact: true }).query()).toBeNull();
+  });
+});

@@ -8,10 +8,10 @@ import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import {
   LazyRedeemSuccessWidget,
   openAddEmailPrompt,
+  openGivenPointsSheetOf,
   openPushedAnnouncement,
+  openTransactionSheetOf,
 } from '@pages/lazy-screens';
-import { openGivenPoints } from '@pages/given-points/open-given-points-sheet';
-import { openTransactionDetail } from '@pages/transactions/open-transaction-detail';
 import { AppLog } from '@utils/app-log';
 import type { ToastProfile } from './notification-toast-text';
 
@@ -69,12 +69,17 @@ export function openAnnouncementSheet(blocs: BlocRegistry, announcementId: strin
 
 /** Opens the detail sheet of a push message's transaction; without an id it says it is not found. */
 export function openTransactionSheet(transactionId: string | null): void {
-  void openTransactionDetail({ transactionId: transactionId ?? '' });
+  openTransactionSheetOf(transactionId ?? '').catch((error: unknown) =>
+    AppLog.e(`The transaction could not open: ${String(error)}`, { classParent: 'SplashScreen' }),
+  );
 }
 
 /** Opens the given-points sheet, which loads the push message's notification; none without an id. */
 export function openGivenPointsSheet(notificationId: string): void {
-  if (notificationId !== '') void openGivenPoints({ notificationId });
+  if (notificationId === '') return;
+  openGivenPointsSheetOf(notificationId).catch((error: unknown) =>
+    AppLog.e(`The given points could not open: ${String(error)}`, { classParent: 'SplashScreen' }),
+  );
 }
 
 /**
