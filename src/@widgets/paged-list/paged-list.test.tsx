@@ -63,8 +63,29 @@ const rows = (from: number, count: number) =>
 
 type ListSettings = Partial<PagedListProps<RowsState, string>>;
 
-/** The list in a scrolling content 300 high, in which each row is 50 high. */
-async function showRows(cubit: RowsCubit, settings: ListSettings = {}) {
+const rowOf = (row: string) => <p style={{ height: '50px', margin: 0 }}>{row}</p>;
+
+/**
+ * The list in a scrolling content 300 high, in which each row is 50 high; with `ownRows` the
+ * list draws the rows itself.
+ */
+async function showRows(cubit: RowsCubit, settings: ListSettings = {}, ownRows = false) {
+  const items = ownRows
+    ? { row: rowOf }
+    : {
+        children: (held: readonly string[], askNextPage: () => void) => (
+          <>
+            {held.map((row) => (
+              <p key={row} style={{ height: '50px', margin: 0 }}>
+                {row}
+              </p>
+            ))}
+            <button type="button" onClick={askNextPage}>
+              More rows
+            </button>
+          </>
+        ),
+      };
   await render(
     <>
       <div style={{ position: 'relative', height: '300px' }}>
@@ -83,20 +104,8 @@ async function showRows(cubit: RowsCubit, settings: ListSettings = {}) {
               />
             }
             {...settings}
-          >
-            {(held, askNextPage) => (
-              <>
-                {held.map((row) => (
-                  <p key={row} style={{ height: '50px', margin: 0 }}>
-                    {row}
-                  </p>
-                ))}
-                <button type="button" onClick={askNextPage}>
-                  More rows
-                </button>
-              </>
-            )}
-          </PagedList>
+            {...items}
+          />
         </IonContent>
       </div>
       <OverlayHost />
@@ -244,27 +253,11 @@ describe('a further page', () => {
 });
 
 describe('rows drawn by the list', () => {
-  /** The list drawing its own rows of 50 pixels. */
-  const showOwnRows = (cubit: RowsCubit) =>
-    render(
-      <div style={{ position: 'relative', height: '300px' }}>
-        <IonContent scrollEvents>
-          <PagedList
-            holder={cubit}
-            items={(state) => state.rows}
-            statuses={RowsStatus}
-            onNextPage={() => cubit.loadRows({ withLoading: false })}
-            skeleton={<p>Rows are loading</p>}
-            row={(row) => <p style={{ height: '50px', margin: 0 }}>{row}</p>}
-          />
-        </IonContent>
-      </div>,
-    );
   const drawn = () => [...document.querySelectorAll('[role="listitem"]')];
 
   it('draws only the rows near the screen of 2,000, each with its place, down to the last', async () => {
     const cubit = new RowsCubit([{ rows: rows(1, 2000), hasMore: false }]);
-    await showOwnRows(cubit);
+    await showRows(cubit, {}, true);
     await cubit.loadRows({ page: 0 });
     await expect.element(page.getByText('Row 1', { exact: true })).toBeVisible();
     expect(drawn().length).toBeLessThan(40);
