@@ -58,6 +58,8 @@ const PagedRow = memo(function PagedRow<Item>({
 export function PagedRows<Item>({ items, row }: { items: readonly Item[]; row: RowRender<Item> }) {
   const list = useRef<HTMLDivElement>(null);
   const frame = useScrollFrame(list);
+  // Nothing here memoizes what the virtualizer gives: it is read afresh on every render.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({
     count: items.length,
     getScrollElement: () => frame?.scroller ?? null,
