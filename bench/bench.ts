@@ -6,6 +6,7 @@ import { serveAppWithSandbox } from '../scripts/serve.ts';
 import type { SessionReply } from '../scripts/stored-session.ts';
 import { buildBlankApp } from './blank-app-build.ts';
 import { firstChunkSize } from './first-chunk-size.ts';
+import { longListLines, measureLongLists } from './long-list.ts';
 import { kb } from './format.ts';
 import { medianFigures } from './median.ts';
 import { resultsTable, type Figure } from './results-table.ts';
@@ -129,6 +130,9 @@ console.log(
   `\nMedians of ${runs} runs; ${phoneViewport.width}×${phoneViewport.height}, CPU slowed ${cpuSlowdown}×\n`,
 );
 console.log(resultsTable(figures));
+// The long lists are the app's own figure, with no blank app to compare: its own lines.
+const longLists = await measureLongLists({ sandbox: port(4), app: port(5) }, runs);
+console.log(`\n${longListLines(longLists)}`);
 writeFileSync(
   new URL('./results.json', import.meta.url),
   `${JSON.stringify(

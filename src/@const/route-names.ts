@@ -31,6 +31,8 @@ export interface RouteArgumentsMap {
   '/test': undefined;
   '/test-respon': undefined;
   '/test-respon-detail': undefined;
+  '/transaction-activities': undefined;
+  '/recent-activities': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -57,4 +59,6 @@ export const RouteNames = {
   test: '/test',
   testRespon: '/test-respon',
   testResponDetail: '/test-respon-detail',
+  transactionActivities: '/transaction-activities',
+  recentActivities: '/recent-activities',
 } as const satisfies Record<string, RouteName>;

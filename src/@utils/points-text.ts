@@ -10,3 +10,8 @@ export function pointsUnit(points: number, texts: AppLocalizations): string {
 export function formatPoints(points: number, language: string | null): string {
   return AppValidations.numberFormat(points, language ?? 'en');
 }
+
+/** The unit after a signed number of points: singular from -1 to 1. */
+export function signedPointsUnit(points: number, texts: AppLocalizations): string {
+  return Math.abs(points) > 1 ? texts.points : texts.point;
+}

@@ -8,6 +8,8 @@ import {
   LazyBusinessQrRedeemPage,
   LazyCloseAccountPage,
   LazyBusinessOverviewRoute,
+  LazyBusinessHistoryRoute,
+  LazyHomeTransactionsWidget,
   LazyForgotPasswordPage,
   LazyLoginOPTPage,
   LazyMyQrWidget,
@@ -51,6 +53,12 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     },
     '/close-account': { pageName: 'CloseAccountPage', screen: LazyCloseAccountPage },
     '/user-notifications': { pageName: 'UserNotificationsPage', screen: LazyUserNotificationsPage },
+    '/transaction-activities': {
+      pageName: 'HomeTransactionsWidget',
+      screen: LazyHomeTransactionsWidget,
+    },
+    // Without a business: the history asks for nothing and shows its empty view.
+    '/recent-activities': { pageName: 'BusinessHistoryWidget', screen: LazyBusinessHistoryRoute },
   };
 }
 

@@ -29,6 +29,10 @@ export interface VarneloTestHooks {
    * notification settings, or the language sheet.
    */
   openAccountScreen(screen: 'editProfile' | 'settingNotifications' | 'language'): void;
+  /** Opens the Activities page by its route name. */
+  openActivities(): void;
+  /** Pushes a business's history over everything, as the Home tab's recent activities do. */
+  openBusinessHistory(businessId: string, businessName: string): void;
 }
 
 declare global {

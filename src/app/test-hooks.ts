@@ -19,6 +19,8 @@ import {
   openLanguageSheet,
 } from '@pages/lazy-screens';
 import { TabPlaceholder } from '@widgets/tab-placeholder';
+import { rootScreenContext } from '@core/app-based/screen-context';
+import { LazyBusinessHistoryWidget } from '@pages/lazy-screens';
 
 function statusOf(call: Promise<{ status: number }>): Promise<number> {
   return call.then(
@@ -91,5 +93,14 @@ export function installTestHooks(): void {
         );
       }
     },
+    openActivities: () => AppBased.go(rootScreenContext, RouteNames.transactionActivities),
+    openBusinessHistory: (businessId, businessName) =>
+      AppBased.pushScreen(
+        createElement(LazyBusinessHistoryWidget, {
+          myBusiness: new MyBusiness({ id: businessId, name: businessName }),
+        }),
+        RouteNames.recentActivities,
+        { bid: businessId, isWithNavBar: false },
+      ),
   };
 }

@@ -128,6 +128,7 @@ export const en = {
   notYetUpdated: 'Not yet updated',
   openSettings: 'Open settings',
   other: 'Other',
+  otherTransaction: 'Transaction',
   password: 'Password',
   passwordHasBeenUpdated: 'Password has been updated',
   passwordRequired: 'Password is required',

@@ -131,6 +131,7 @@ export const vi: Record<keyof typeof en, string> = {
   notYetUpdated: 'Chưa được cập nhật',
   openSettings: 'Mở cài đặt',
   other: 'Khác',
+  otherTransaction: 'Giao dịch',
   password: 'Mật khẩu',
   passwordHasBeenUpdated: 'Mật khẩu đã được cập nhật',
   passwordRequired: 'Mật khẩu là bắt buộc',

@@ -196,3 +196,49 @@ export const LazyTestResponsive = lazyScreen(() =>
 export const LazyDetailPage = lazyScreen(() =>
   import('@pages/developer/detail-page').then((module) => module.DetailPage),
 );
+export const LazyHomeTransactionsWidget = lazyScreen(() =>
+  import('@pages/transactions/home-transactions-widget').then(
+    (module) => module.HomeTransactionsWidget,
+  ),
+);
+
+export const LazyBusinessHistoryWidget = lazyScreen(() =>
+  import('@pages/business-history/business-history-widget').then(
+    (module) => module.BusinessHistoryWidget,
+  ),
+);
+
+/** The business history opened by route name, which names no business. */
+export const LazyBusinessHistoryRoute = lazyScreen(() =>
+  import('@pages/business-history/business-history-widget').then(
+    (module) => module.BusinessHistoryRoute,
+  ),
+);
+
+export const LazyTransactionRewardsWidget = lazyScreen(() =>
+  import('@pages/transactions/transaction-rewards-widget').then(
+    (module) => module.TransactionRewardsWidget,
+  ),
+);
+
+export const LazyUserNotificationsGivenPointsWidget = lazyScreen(() =>
+  import('@pages/given-points/user-notifications-given-points-widget').then(
+    (module) => module.UserNotificationsGivenPointsWidget,
+  ),
+);
+
+const transactionSheets = laterCode(() => import('@pages/transactions/open-transaction-detail'));
+
+/** Opens the detail sheet of a transaction by id; its code loads with it. */
+export async function openTransactionSheetOf(transactionId: string): Promise<void> {
+  const { openTransactionDetail } = await transactionSheets();
+  await openTransactionDetail({ transactionId });
+}
+
+const givenPointsSheets = laterCode(() => import('@pages/given-points/open-given-points-sheet'));
+
+/** Opens the given-points sheet, which loads the notification of this id; its code loads with it. */
+export async function openGivenPointsSheetOf(notificationId: string): Promise<void> {
+  const { openGivenPoints } = await givenPointsSheets();
+  await openGivenPoints({ notificationId });
+}

@@ -24,6 +24,11 @@ const routes: RouteTable = {
   },
   '/close-account': { pageName: 'CloseAccountPage', screen: screenOf('Close Account') },
   '/user-notifications': { pageName: 'UserNotificationsPage', screen: screenOf('Notifications') },
+  '/transaction-activities': {
+    pageName: 'HomeTransactionsWidget',
+    screen: screenOf('Activities'),
+  },
+  '/recent-activities': { pageName: 'BusinessHistoryWidget', screen: screenOf('History') },
 };
 
 /** A screen with a button that opens a route by name from where the screen stands. */

@@ -63,8 +63,29 @@ const rows = (from: number, count: number) =>
 
 type ListSettings = Partial<PagedListProps<RowsState, string>>;
 
-/** The list in a scrolling content 300 high, in which each row is 50 high. */
-async function showRows(cubit: RowsCubit, settings: ListSettings = {}) {
+const rowOf = (row: string) => <p style={{ height: '50px', margin: 0 }}>{row}</p>;
+
+/**
+ * The list in a scrolling content 300 high, in which each row is 50 high; with `ownRows` the
+ * list draws the rows itself.
+ */
+async function showRows(cubit: RowsCubit, settings: ListSettings = {}, ownRows = false) {
+  const items = ownRows
+    ? { row: rowOf }
+    : {
+        children: (held: readonly string[], askNextPage: () => void) => (
+          <>
+            {held.map((row) => (
+              <p key={row} style={{ height: '50px', margin: 0 }}>
+                {row}
+              </p>
+            ))}
+            <button type="button" onClick={askNextPage}>
+              More rows
+            </button>
+          </>
+        ),
+      };
   await render(
     <>
       <div style={{ position: 'relative', height: '300px' }}>
@@ -83,20 +104,8 @@ async function showRows(cubit: RowsCubit, settings: ListSettings = {}) {
               />
             }
             {...settings}
-          >
-            {(held, askNextPage) => (
-              <>
-                {held.map((row) => (
-                  <p key={row} style={{ height: '50px', margin: 0 }}>
-                    {row}
-                  </p>
-                ))}
-                <button type="button" onClick={askNextPage}>
-                  More rows
-                </button>
-              </>
-            )}
-          </PagedList>
+            {...items}
+          />
         </IonContent>
       </div>
       <OverlayHost />
@@ -240,5 +249,24 @@ describe('a further page', () => {
     await page.getByRole('button', { name: 'More rows' }).click();
     await expect.element(page.getByText('Row 24', { exact: true })).toBeInTheDocument();
     expect(cubit.asked).toEqual([0, 1]);
+  });
+});
+
+describe('rows drawn by the list', () => {
+  const drawn = () => [...document.querySelectorAll('[role="listitem"]')];
+
+  it('draws only the rows near the screen of 2,000, each with its place, down to the last', async () => {
+    const cubit = new RowsCubit([{ rows: rows(1, 2000), hasMore: false }]);
+    await showRows(cubit, {}, true);
+    await cubit.loadRows({ page: 0 });
+    await expect.element(page.getByText('Row 1', { exact: true })).toBeVisible();
+    expect(drawn().length).toBeLessThan(40);
+    expect(drawn()[0].getAttribute('aria-setsize')).toBe('2000');
+
+    await scrollAndStop();
+    await expect.element(page.getByText('Row 2000', { exact: true })).toBeVisible();
+    expect(drawn().length).toBeLessThan(40);
+    expect(drawn().at(-1)?.getAttribute('aria-posinset')).toBe('2000');
+    expect(page.getByText('Row 1', { exact: true }).query()).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useBlocState, type Cubit } from '@core/bloc';
 import type { PagedState } from '@core/store/paged/paged-cubit';
 import { NextPageRow } from './next-page-row';
+import { PagedRows } from './paged-rows';
 import { pagedListPhase, type PagedListStatuses } from './paged-list-phase';
 import { useLoadFailureToast, type LoadFailureToast } from './use-load-failure-toast';
 
@@ -31,9 +32,20 @@ export interface PagedListProps<State extends PagedState<unknown>, Item> {
   /** What stands around the items (or the empty view); nothing when absent. */
   frame?: (body: ReactNode) => ReactNode;
   failureToast?: LoadFailureToast;
-  /** The held items, never empty. */
-  children: (items: readonly Item[], askNextPage: () => void) => ReactNode;
 }
+
+/** The items drawn by the caller as a whole, or row by row by the list itself. */
+export type PagedListItems<Item> =
+  | {
+      /** The held items, never empty. */
+      children: (items: readonly Item[], askNextPage: () => void) => ReactNode;
+      row?: never;
+    }
+  | {
+      /** One row of the list, in a list element of the kit's own. */
+      row: (item: Item, index: number) => ReactNode;
+      children?: never;
+    };
 
 /**
  * A list loaded page by page: the skeleton while the first page loads, the failed view after it
@@ -53,7 +65,8 @@ export function PagedList<State extends PagedState<unknown>, Item>({
   frame = (body) => body,
   failureToast,
   children,
-}: PagedListProps<State, Item>) {
+  row,
+}: PagedListProps<State, Item> & PagedListItems<Item>) {
   const state = useBlocState(holder);
   const expectFailure = useLoadFailureToast(holder, statuses.Error, failureToast);
 
@@ -75,7 +88,7 @@ export function PagedList<State extends PagedState<unknown>, Item>({
   };
   return frame(
     <>
-      {children(held, askNextPage)}
+      {row ? <PagedRows items={held} row={row} /> : children(held, askNextPage)}
       {nextPageBy === 'scrollEnd' && (
         <NextPageRow
           hasMore={state.isHasMore === true}

@@ -11,7 +11,9 @@ import { UserNotificationsCubit } from '@core/store/user-notifications/user-noti
 import {
   LazyRedeemSuccessWidget,
   openAddEmailPrompt,
+  openGivenPointsSheetOf,
   openPushedAnnouncement,
+  openTransactionSheetOf,
 } from '@pages/lazy-screens';
 import { AppLog } from '@utils/app-log';
 import type { ToastProfile } from './notification-toast-text';
@@ -73,9 +75,20 @@ export function openAnnouncementSheet(blocs: BlocRegistry, announcementId: strin
   );
 }
 
-export function openTransactionSheet(_transactionId: string | null): void {}
+/** Opens the detail sheet of a push message's transaction; without an id it says it is not found. */
+export function openTransactionSheet(transactionId: string | null): void {
+  openTransactionSheetOf(transactionId ?? '').catch((error: unknown) =>
+    AppLog.e(`The transaction could not open: ${String(error)}`, { classParent: 'SplashScreen' }),
+  );
+}
 
-export function openGivenPointsSheet(_notificationId: string): void {}
+/** Opens the given-points sheet, which loads the push message's notification; none without an id. */
+export function openGivenPointsSheet(notificationId: string): void {
+  if (notificationId === '') return;
+  openGivenPointsSheetOf(notificationId).catch((error: unknown) =>
+    AppLog.e(`The given points could not open: ${String(error)}`, { classParent: 'SplashScreen' }),
+  );
+}
 
 /**
  * Shows the redemption success dialog of a message received while the app runs; its "View
