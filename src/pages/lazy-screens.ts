@@ -165,6 +165,11 @@ export async function openLanguageSheet(): Promise<void> {
   const { openLanguageSheet: open } = await languageSheet();
   return open();
 }
+/** The in-app card of a push message received while the app runs. */
+export const LazyNotificationToastCard = lazyScreen(() =>
+  import('@pages/splash/notification-toast-card').then((module) => module.NotificationToastCard),
+);
+
 export const LazyUserNotificationsPage = lazyScreen(() =>
   import('@pages/notifications/user-notifications-page').then(
     (module) => module.UserNotificationsPage,

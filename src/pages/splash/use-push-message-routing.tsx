@@ -4,8 +4,9 @@ import { FcmMessageType, type FcmData } from '@core/models/fcm-data';
 import { FCMActionType } from '@core/store/fcm-notification/notification.state';
 import { usePushMessages } from '@core/store/fcm-notification/use-push-reaction';
 import type { AppLocalizations } from '@l10n/app-localizations';
+import { LazyNotificationToastCard } from '@pages/lazy-screens';
+import { AppLog } from '@utils/app-log';
 import { AppValidations } from '@utils/app-validations';
-import { NotificationToastCard } from './notification-toast-card';
 import { notificationToastText } from './notification-toast-text';
 import {
   currentProfile,
@@ -39,13 +40,21 @@ function showToast(blocs: BlocRegistry, data: FcmData, texts: AppLocalizations):
     AppValidations.numberFormat(value, language),
   );
   if (text === null) return;
-  AppBased.toastNotifcation(
-    <NotificationToastCard
-      businessLogo={data.businessLogo ?? ''}
-      businessName={data.businessName ?? ''}
-      text={text}
-    />,
-    () => runTapActions(blocs, data),
+  // The card's code loads before the toast shows, so that the toast never shows a loading page.
+  LazyNotificationToastCard.preload().then(
+    () =>
+      AppBased.toastNotifcation(
+        <LazyNotificationToastCard
+          businessLogo={data.businessLogo ?? ''}
+          businessName={data.businessName ?? ''}
+          text={text}
+        />,
+        () => runTapActions(blocs, data),
+      ),
+    (error: unknown) =>
+      AppLog.e(`A push message's toast could not show: ${String(error)}`, {
+        classParent: 'SplashScreen',
+      }),
   );
 }
 

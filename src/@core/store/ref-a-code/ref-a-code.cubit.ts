@@ -1,7 +1,8 @@
 import { AppErrorResponse } from '@common/app-error-response';
 import { Cubit } from '@core/bloc';
 import { copyWith } from '@core/models/copy-with';
-import { ReferralService, type RefACodeBody } from '../referral-and-earn/referral.service';
+import { laterCode } from '@utils/later-code';
+import type { RefACodeBody, ReferralService } from '../referral-and-earn/referral.service';
 import { MyRefer } from './my-refer.model';
 import { ReferACodeState, RefACodeStatus } from './ref-a-code.state';
 
@@ -9,6 +10,17 @@ export interface RefACodeRequest {
   bid?: string | null;
   refCode?: string | null;
 }
+
+/** What the holder asks of the referral service. */
+type JoinService = Pick<ReferralService, 'refACode'>;
+
+// The referral service's code loads with the first join: the sign-in pages only keep a code.
+const referralService = laterCode(() =>
+  import('../referral-and-earn/referral.service').then((module) => new module.ReferralService()),
+);
+const joinService: JoinService = {
+  refACode: async (body) => (await referralService()).refACode(body),
+};
 
 /** A non-empty referral code wins over the business id. */
 function joinBody({ bid = null, refCode = null }: RefACodeRequest = {}): RefACodeBody {
@@ -20,7 +32,7 @@ function joinBody({ bid = null, refCode = null }: RefACodeRequest = {}): RefACod
  * keeps a code scanned while signed out until the customer has signed in.
  */
 export class ReferACodeCubit extends Cubit<ReferACodeState> {
-  constructor(private readonly service = new ReferralService()) {
+  constructor(private readonly service: JoinService = joinService) {
     super(new ReferACodeState());
   }
 
