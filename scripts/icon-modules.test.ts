@@ -5,21 +5,43 @@ import { dirname, join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, expect, it } from 'vitest';
 import { arrowBack, close, search } from 'ionicons/icons';
-import { iconModules, importPerIcon } from './icon-modules';
+import { iconModules, iconsOf, importPerIcon } from './icon-modules';
 
 it.each([
-  ["import { close } from 'ionicons/icons';", "import close from 'ionicons/icons?icon=close';"],
+  ["import { close } from 'ionicons/icons';", 'import close from "ionicons/icons?icon=close";'],
   [
     'import { close as closeIcon, search } from "ionicons/icons"',
-    "import closeIcon from 'ionicons/icons?icon=close';\nimport search from 'ionicons/icons?icon=search';",
+    'import closeIcon from "ionicons/icons?icon=close";\nimport search from "ionicons/icons?icon=search";',
   ],
   [
     "import {\n  arrowBack,\n  close,\n} from 'ionicons/icons';",
-    "import arrowBack from 'ionicons/icons?icon=arrowBack';\nimport close from 'ionicons/icons?icon=close';",
+    'import arrowBack from "ionicons/icons?icon=arrowBack";\nimport close from "ionicons/icons?icon=close";',
   ],
   ["import { IonIcon } from '@ionic/react';", "import { IonIcon } from '@ionic/react';"],
 ])('imports each icon on its own: %s', (source, expected) => {
   expect(importPerIcon(source)).toBe(expected);
+});
+
+const svg = (path: string) =>
+  `"data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><path d='${path}'/></svg>"`;
+
+it.each([
+  [
+    'exported consts',
+    `/* Icons */\nexport const a = ${svg('M1')}\nexport const b = ${svg('M2')}`,
+    { a: svg('M1'), b: svg('M2') },
+  ],
+  [
+    'an export list',
+    `/*!\n * (C)\n */\nconst s=${svg('M1')},o=${svg('M2')};export{o as a,s as b}`,
+    { a: svg('M2'), b: svg('M1') },
+  ],
+  ['code besides icons', `const s=${svg('M1')};export const f=()=>s;export{s as a}`, null],
+  ['an export of no icon', `const s=${svg('M1')};export{s as a,t as b}`, null],
+  ['no icons', 'export const a = 1;', null],
+])('reads the icons of a module of %s', (_case, source, expected) => {
+  const icons = iconsOf(source);
+  expect(icons && Object.fromEntries(icons)).toEqual(expected);
 });
 
 const root = mkdtempSync(join(tmpdir(), 'icon-modules-'));
