@@ -22,6 +22,11 @@ export interface RouteArgumentsMap {
   '/my-qr': undefined;
   '/business-qr-redeem': undefined;
   '/business-detail': BusinessDetailArguments;
+  '/transaction-activities': undefined;
+  '/recent-activities': undefined;
+  '/user-notifications': undefined;
+  '/refer-and-earn': undefined;
+  '/referral-detail': undefined;
 }
 
 export type RouteName = keyof RouteArgumentsMap;
@@ -39,4 +44,9 @@ export const RouteNames = {
   myQr: '/my-qr',
   businessQrRedeem: '/business-qr-redeem',
   businessDetail: '/business-detail',
+  transactionActivities: '/transaction-activities',
+  recentActivities: '/recent-activities',
+  userNotifications: '/user-notifications',
+  referAndEarn: '/refer-and-earn',
+  referralDetail: '/referral-detail',
 } as const satisfies Record<string, RouteName>;

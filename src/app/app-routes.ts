@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import type { RouteTable } from '@core/app-based/route-table';
+import { MyBusiness } from '@core/store/my-business/my-business.model';
 import {
   LazyBusinessQrRedeemPage,
   LazyBusinessOverviewRoute,
@@ -6,9 +8,18 @@ import {
   LazyLoginOPTPage,
   LazyMyQrWidget,
   LazyQrScanPage,
+  LazyHomeTransactionsWidget,
+  LazyBusinessHistoryWidget,
+  LazyUserNotificationsPage,
+  LazyReferralPage,
+  LazyReferralDetailWidget,
 } from '@pages/lazy-screens';
 import { MainPage } from '@pages/main-page/main-page';
 import { SplashScreen } from '@pages/splash/splash-screen';
+
+function EmptyBusinessHistory() {
+  return createElement(LazyBusinessHistoryWidget, { myBusiness: new MyBusiness() });
+}
 
 /**
  * The route table of a build: "/splash" first; the one-time-code prototype only in a
@@ -29,6 +40,18 @@ export function routeTableOf(isDevelopment: boolean): RouteTable {
     // Without a selection: the code lists no rewards.
     '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: LazyBusinessQrRedeemPage },
     '/business-detail': { pageName: 'BusinessOverviewPage', screen: LazyBusinessOverviewRoute },
+    '/transaction-activities': {
+      pageName: 'HomeTransactionsWidget',
+      screen: LazyHomeTransactionsWidget,
+    },
+    // Built with an empty business.
+    '/recent-activities': {
+      pageName: 'BusinessHistoryWidget',
+      screen: EmptyBusinessHistory,
+    },
+    '/user-notifications': { pageName: 'UserNotificationsPage', screen: LazyUserNotificationsPage },
+    '/refer-and-earn': { pageName: 'ReferralPage', screen: LazyReferralPage },
+    '/referral-detail': { pageName: 'ReferralDetailWidget', screen: LazyReferralDetailWidget },
   };
 }
 

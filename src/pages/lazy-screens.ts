@@ -126,3 +126,40 @@ export const LazyAnnouncementsListSheet = lazyScreen(() =>
     (module) => module.AnnouncementsListSheet,
   ),
 );
+
+export const LazyHomeTransactionsWidget = lazyScreen(() =>
+  import('@pages/transactions/home-transactions-widget').then(
+    (module) => module.HomeTransactionsWidget,
+  ),
+);
+
+export const LazyBusinessHistoryWidget = lazyScreen(() =>
+  import('@pages/business-history/business-history-widget').then(
+    (module) => module.BusinessHistoryWidget,
+  ),
+);
+
+export const LazyUserNotificationsPage = lazyScreen(() =>
+  import('@pages/notifications/user-notifications-page').then(
+    (module) => module.UserNotificationsPage,
+  ),
+);
+
+export const LazyReferralPage = lazyScreen(() =>
+  import('@pages/referral/referral-page').then((module) => module.ReferralPage),
+);
+
+export const LazyReferralDetailWidget = lazyScreen(() =>
+  import('@pages/referral/referral-detail-widget').then((module) => module.ReferralDetailWidget),
+);
+
+/** The Home tab's blocks below its header, and the refresher that reloads them. */
+export const homeBlocks = laterCode(() => import('@pages/home/home-blocks'));
+
+/** The Home tab's loads and reloads of its blocks' holders, and its app-update prompt. */
+export const homeLoads = laterCode(() => import('@pages/home/home-loads'));
+
+/** Reloads what the Home tab shows, each load awaited before the next (the connection returned). */
+export async function reloadHomeTab(blocs: BlocRegistry): Promise<void> {
+  return (await homeLoads()).reloadHomeTab(blocs);
+}

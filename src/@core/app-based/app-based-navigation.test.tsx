@@ -15,6 +15,11 @@ const routes: RouteTable = {
   '/my-qr': { pageName: 'MyQrWidget', screen: screenOf('My QR') },
   '/business-qr-redeem': { pageName: 'BusinessQrRedeem', screen: screenOf('Redeem Rewards') },
   '/business-detail': { pageName: 'BusinessOverviewPage', screen: screenOf('Business') },
+  '/transaction-activities': { pageName: 'HomeTransactionsWidget', screen: screenOf('Activities') },
+  '/recent-activities': { pageName: 'BusinessHistoryWidget', screen: screenOf('History') },
+  '/user-notifications': { pageName: 'UserNotificationsPage', screen: screenOf('Notifications') },
+  '/refer-and-earn': { pageName: 'ReferralPage', screen: screenOf('Refer & Earn') },
+  '/referral-detail': { pageName: 'ReferralDetailWidget', screen: screenOf('Referral') },
 };
 
 /** A screen with a button that opens a route by name from where the screen stands. */

@@ -1,0 +1,15 @@
+import { closePushedScreen } from '@core/app-based/close-pushed-screen';
+import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { TabPlaceholder } from '@widgets/tab-placeholder';
+
+/** Stands in for the Activities page until it lands: its title and a way back. */
+export function HomeTransactionsWidget() {
+  const texts = useAppLocalizations();
+  return (
+    <TabPlaceholder title={texts.activities}>
+      <button type="button" onClick={() => void closePushedScreen()}>
+        {texts.back}
+      </button>
+    </TabPlaceholder>
+  );
+}
