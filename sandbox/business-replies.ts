@@ -74,6 +74,8 @@ export function feedAnnouncements(c: Context, store: SandboxStore, userId: strin
         .sort((a, b) => a.index - b.index)
         .map((announcement) => ({
           ...announcementOf(c, announcement, business),
+          createdAt: announcement.createdAt,
+          updatedAt: announcement.createdAt,
           businessSlug: business.name.toLowerCase().replaceAll(' ', '-'),
         }));
     });
