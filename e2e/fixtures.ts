@@ -137,6 +137,22 @@ export async function businessRecord(
   return (await reply.json()) as { totalPoints: number };
 }
 
+/** Calls the REST API as a seeded customer, as another device of theirs would. */
+export async function callAsCustomer(
+  userId: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<void> {
+  const { accessToken } = await sandboxControl<SessionReply>('session', { userId });
+  const reply = await fetch(`${E2E_SANDBOX_URL}/${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
+}
+
 /** Stores a language before the app starts. */
 export async function storeLanguage(page: Page, language: 'en' | 'vi'): Promise<void> {
   await page.addInitScript(

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
-import type { SessionReply } from '../scripts/stored-session';
 import {
   test,
   expect,
+  callAsCustomer,
   openListeningForPushes,
   openSignedIn,
   requestsTo,
   sandboxControl,
   sendPush,
 } from './fixtures';
-import { E2E_SANDBOX_URL } from './ports';
 
 const LINH = '1001';
 const MINH = '1002';
@@ -28,27 +27,31 @@ const referBlock = (page: Page) => block(page, 'Refer & Earn');
 const recentBusiness = (page: Page, name: string) =>
   recent(page).locator('.recent-business', { hasText: name });
 
-/** Calls the REST API as the customer, as another device of theirs would. */
-async function callAs(userId: string, method: string, path: string, body?: unknown) {
-  const { accessToken } = await sandboxControl<SessionReply>('session', { userId });
-  const reply = await fetch(`${E2E_SANDBOX_URL}/${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-}
-
-/** Pulls the Home tab down with a finger until its refresher lets go. */
-async function pullToRefresh(page: Page): Promise<void> {
+/** Drags a finger down the Home tab, one frame a step. */
+async function dragDown(page: Page): Promise<void> {
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: 195, y }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(250) });
-  for (let y = 270; y <= 650; y += 20) {
+  for (let y = 260; y <= 650; y += 10) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
+}
+
+/**
+ * Pulls the Home tab down until its refresher lets go, which asks for the profile again. A
+ * drag that the refresher's gesture missed (a busy first frame) is made again, up to 3 times.
+ */
+async function pullToRefresh(page: Page): Promise<void> {
+  await expect(page.locator('.home-page ion-refresher.hydrated')).toHaveCount(1);
+  const profileLoads = async () => (await requestsTo('users/profile')).length;
+  const before = await profileLoads();
+  await expect(async () => {
+    await dragDown(page);
+    await expect.poll(profileLoads, { timeout: 2_000 }).toBeGreaterThan(before);
+  }).toPass({ intervals: [500], timeout: 12_000 });
 }
 
 /** Waits until no block shows its loading view. */
@@ -176,7 +179,7 @@ test('pull to refresh loads the profile and every block again', async ({ page })
   await expectBlocksLoaded(page);
   await expect(referBlock(page)).toBeVisible();
   // Linh changed her name on another device.
-  await callAs(LINH, 'PATCH', 'users/profile', { displayName: 'Mai Tran' });
+  await callAsCustomer(LINH, 'PATCH', 'users/profile', { displayName: 'Mai Tran' });
   await pullToRefresh(page);
   await expect(page.getByRole('heading', { name: 'Hi, Mai!' })).toBeVisible();
   for (const path of [ACTIVITIES_PATH, FEED_PATH, REDEEMABLE_PATH, REFERRALS_PATH]) {
@@ -189,7 +192,7 @@ test('points given by push update the balances on Home', async ({ page }) => {
   await openListeningForPushes(page, LINH);
   await expect(recentBusiness(page, 'Saigon Coffee House')).toContainText('120 Points');
   // The coffee house gives Linh 10 points: her claim of its code, then its message.
-  await callAs(LINH, 'POST', 'qr/COFFEE10/apply', { phone: '+84901234567' });
+  await callAsCustomer(LINH, 'POST', 'qr/COFFEE10/apply', { phone: '+84901234567' });
   await sendPush(LINH, { type: 'BUSINESS_GIVEN_POINTS', businessId: '2001', points: 10 });
   await expect(recentBusiness(page, 'Saigon Coffee House')).toContainText('130 Points');
   await expect.poll(async () => (await requestsTo(REFERRALS_PATH)).length).toBe(2);
@@ -198,7 +201,7 @@ test('points given by push update the balances on Home', async ({ page }) => {
 test('a customer whose profile language is Vietnamese sees Home in Vietnamese', async ({
   page,
 }) => {
-  await callAs(LINH, 'PATCH', 'users/profile', { language: 'vi' });
+  await callAsCustomer(LINH, 'PATCH', 'users/profile', { language: 'vi' });
   await openSignedIn(page, LINH);
   await expect(page.getByRole('heading', { name: 'Chào, Linh!' })).toBeVisible();
   await expect(block(page, 'Có gì mới')).toBeVisible();

@@ -97,7 +97,7 @@ export function HomeAnnouncements() {
     return (
       <section className="home-block" aria-busy="true">
         <GreyShimmer>
-          <div className="announcement-strip">
+          <div className="whats-new-strip">
             <div
               className="loading-block announcement-strip__placeholder"
               style={cardSize(stripPlaceholderWidth(screenWidth))}
@@ -125,7 +125,7 @@ export function HomeAnnouncements() {
   return (
     <section className="home-block" aria-label={texts.whatsNew}>
       <h2 className="home-block__title">{texts.whatsNew}</h2>
-      <div className="announcement-strip home-strip" style={{ height: size.height }}>
+      <div className="whats-new-strip" style={{ height: size.height }}>
         {held.map((item, position) => (
           <WhatsNewCard
             key={item.id ?? position}
