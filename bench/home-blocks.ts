@@ -1,10 +1,11 @@
 import type { Browser } from 'playwright';
-import { measureSignedIn, type BenchSubject } from './measure.ts';
+import { startPage, type BenchSubject } from './measure.ts';
 import type { ScreenMark } from './page-marks.ts';
 
 /**
- * The app's Home tab with every block's data shown: the blocks load one after another, the
- * referral list last, so its first card stands for all of them (Linh's coffee house).
+ * The app's Home tab with every block's data: the blocks load one after another, the referral
+ * list last, so its first card (Linh's coffee house) stands for all of them. It lies below
+ * the fold, so it counts once it is in the page.
  */
 export const homeBlocksShown: ScreenMark = {
   selector: '.referral-card__name',
@@ -12,18 +13,33 @@ export const homeBlocksShown: ScreenMark = {
 };
 
 /**
- * The time of a signed-in start until `shown` is on screen (the subject's first tab when none
- * is given), without visiting the other tabs.
+ * A signed-in start until `blocks` is in the page, in ms since navigation start; without
+ * `blocks` (the blank app, which has none), until its first tab shows.
  */
 export async function measureHomeBlocks(
   browser: Browser,
   subject: BenchSubject,
-  shown: ScreenMark = subject.homeScreen,
+  blocks?: ScreenMark,
 ): Promise<{ homeBlocksShownMs: number }> {
-  const { homeShownMs } = await measureSignedIn(browser, {
-    ...subject,
-    homeScreen: shown,
-    tabs: [],
-  });
-  return { homeBlocksShownMs: homeShownMs };
+  const session = await subject.signIn?.();
+  const { context, page, marks } = await startPage(
+    browser,
+    subject.url,
+    subject.homeScreen,
+    session,
+  );
+  try {
+    if (!blocks) return { homeBlocksShownMs: marks.screen! };
+    const shownAt = await page.waitForFunction(
+      ({ selector, text }) =>
+        Array.from(document.querySelectorAll(selector)).some(
+          (element) => element.textContent?.trim() === text,
+        ) && performance.now(),
+      blocks,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return { homeBlocksShownMs: Number(await shownAt.jsonValue()) };
+  } finally {
+    await context.close();
+  }
 }

@@ -47,7 +47,7 @@ function throwOnErrors(url: string, errors: Error[]): void {
 }
 
 /** Starts `url` in a fresh context on a slowed CPU and waits until `screen` shows. */
-async function startPage(
+export async function startPage(
   browser: Browser,
   url: string,
   screen: ScreenMark,
