@@ -3,6 +3,8 @@ import { setUpAppSandbox } from '../../test-setup/app-sandbox';
 import { AppBased } from '@core/app-based/app-based';
 import { BlocRegistry } from '@core/bloc';
 import { FcmData } from '@core/models/fcm-data';
+import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { AuthLogoutRequested } from '@core/store/auth/auth.event';
 import { AppBlocs } from '@core/store/blocs';
 import { BottomNavigationCubit } from '@core/store/bottom-navigation/bottom-navigation.cubit';
 import { RecentActivitiesBusinessCubit } from '@core/store/recent-activities/recent-activities-business.cubit';
@@ -26,6 +28,7 @@ let blocs: BlocRegistry;
 beforeEach(async () => {
   await sandbox.signIn('1001');
   blocs = new BlocRegistry(AppBlocs.globalBlocs().map(([type, create]) => [type, create]));
+  await expect.poll(() => blocs.get(AuthBloc).state.accessToken).not.toBeNull();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -45,6 +48,19 @@ describe("the Home tab's reloads", () => {
     await reloadHomeTab(blocs);
     expect(await homeCalls()).toEqual(BLOCK_PATHS);
     expect(statuses).toEqual([RecentActivitiesStatus.Success]);
+  });
+
+  it('asks nothing more once the customer has signed out meanwhile', async () => {
+    // The customer signs out while the recent activities load.
+    await sandbox.control('faults', { path: RECENT, delayMs: 500 });
+    const auth = blocs.get(AuthBloc);
+    const reloaded = reloadHomeTab(blocs);
+    await expect.poll(homeCalls).toContain(RECENT);
+    auth.add(new AuthLogoutRequested());
+    await expect.poll(() => auth.state.accessToken).toBeNull();
+
+    await reloaded;
+    expect(await homeCalls()).toEqual([UNREAD, PROFILE, RECENT]);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { AppBased } from '@core/app-based/app-based';
 import type { BlocRegistry } from '@core/bloc';
+import { AuthBloc } from '@core/store/auth/auth.bloc';
+import { isSignedIn } from '@core/store/auth/signed-in';
 import { isFcmMessageType, FcmMessageType, type FcmData } from '@core/models/fcm-data';
 import { BottomNavigationCubit } from '@core/store/bottom-navigation/bottom-navigation.cubit';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
@@ -21,63 +23,72 @@ const PAGE_NAME = 'HomePage';
 /** The status code of a join refused because the customer already belongs to the business. */
 const ALREADY_JOINED = '406';
 
-// Each function awaits one holder's load before it starts the next.
+type HomeLoad = (blocs: BlocRegistry) => Promise<void>;
 
-const recentActivities = (blocs: BlocRegistry, withLoading: boolean) =>
-  blocs.get(RecentActivitiesBusinessCubit).getRecentActivitiesBusiness({ page: 0, withLoading });
-const announcements = (blocs: BlocRegistry) =>
-  blocs.get(UserAnnouncementsCubit).getUserAnnouncements();
-const redeemableRewards = (blocs: BlocRegistry) =>
-  blocs.get(RewardsCanRedeemCubit).getGroupRewards();
-const referrals = (blocs: BlocRegistry) => blocs.get(ReferralCubit).getAllBusiness({ page: 0 });
+const unreadCount: HomeLoad = (blocs) => blocs.get(TotalNotificationsUnreadCubit).getTotalUnread();
+const profile: HomeLoad = (blocs) => blocs.get(ProfileCubit).getProfile();
+const recentActivities: HomeLoad = (blocs) =>
+  blocs.get(RecentActivitiesBusinessCubit).getRecentActivitiesBusiness({ page: 0 });
+const recentActivitiesQuietly: HomeLoad = (blocs) =>
+  blocs
+    .get(RecentActivitiesBusinessCubit)
+    .getRecentActivitiesBusiness({ page: 0, withLoading: false });
+const announcements: HomeLoad = (blocs) => blocs.get(UserAnnouncementsCubit).getUserAnnouncements();
+const redeemableRewards: HomeLoad = (blocs) => blocs.get(RewardsCanRedeemCubit).getGroupRewards();
+const referrals: HomeLoad = (blocs) => blocs.get(ReferralCubit).getAllBusiness({ page: 0 });
+
+/**
+ * Runs the loads one after another, each once the one before has ended; once the customer has
+ * signed out meanwhile, the rest are not asked.
+ */
+function inTurn(...loads: HomeLoad[]): HomeLoad {
+  return async (blocs) => {
+    for (const load of loads) {
+      if (!isSignedIn(blocs.get(AuthBloc).state)) return;
+      await load(blocs);
+    }
+  };
+}
 
 /** The blocks' loads of the Home tab, each with its loading view. */
-export async function loadHomeBlocks(blocs: BlocRegistry): Promise<void> {
-  await recentActivities(blocs, true);
-  await announcements(blocs);
-  await redeemableRewards(blocs);
-  await referrals(blocs);
-}
+export const loadHomeBlocks = inTurn(recentActivities, announcements, redeemableRewards, referrals);
 
 /** After points were given or rewards redeemed: the balances and what they allow changed. */
-export async function reloadAfterBalanceChange(blocs: BlocRegistry): Promise<void> {
-  await recentActivities(blocs, false);
-  await announcements(blocs);
-  await redeemableRewards(blocs);
-  await referrals(blocs);
-}
+export const reloadAfterBalanceChange = inTurn(
+  recentActivitiesQuietly,
+  announcements,
+  redeemableRewards,
+  referrals,
+);
 
 /** After a claimed code. */
-export async function reloadAfterClaim(blocs: BlocRegistry): Promise<void> {
-  await announcements(blocs);
-  await redeemableRewards(blocs);
-  await referrals(blocs);
-  await recentActivities(blocs, false);
-}
+export const reloadAfterClaim = inTurn(
+  announcements,
+  redeemableRewards,
+  referrals,
+  recentActivitiesQuietly,
+);
 
 /** After the customer joined a business's referral programme. */
-export async function reloadAfterJoinedReferral(blocs: BlocRegistry): Promise<void> {
-  await referrals(blocs);
-  await recentActivities(blocs, false);
-  await announcements(blocs);
-  await redeemableRewards(blocs);
-}
+export const reloadAfterJoinedReferral = inTurn(
+  referrals,
+  recentActivitiesQuietly,
+  announcements,
+  redeemableRewards,
+);
 
 /** When the connection returns on the Home tab: everything it shows, the profile too. */
-export async function reloadHomeTab(blocs: BlocRegistry): Promise<void> {
-  await blocs.get(TotalNotificationsUnreadCubit).getTotalUnread();
-  await blocs.get(ProfileCubit).getProfile();
-  await recentActivities(blocs, false);
-  await announcements(blocs);
-  await redeemableRewards(blocs);
-  await referrals(blocs);
-}
+export const reloadHomeTab = inTurn(
+  unreadCount,
+  profile,
+  recentActivitiesQuietly,
+  announcements,
+  redeemableRewards,
+  referrals,
+);
 
 /** The Home tab's loads, one after another: the unread count, then each block's holder. */
-export async function loadHome(blocs: BlocRegistry): Promise<void> {
-  await blocs.get(TotalNotificationsUnreadCubit).getTotalUnread();
-  await loadHomeBlocks(blocs);
-}
+const loadHome = inTurn(unreadCount, loadHomeBlocks);
 
 /**
  * What the Home tab does once its first frame shows: loads its blocks, writes its audit record
@@ -92,7 +103,7 @@ export function startHome(blocs: BlocRegistry): () => void {
 /** Pull to refresh: ends once the profile is there, while the blocks go on loading. */
 export async function refreshHome(blocs: BlocRegistry): Promise<void> {
   AppBased.onLoggingApp(PAGE_NAME, { action: 'Refresh data' });
-  await blocs.get(ProfileCubit).getProfile();
+  await profile(blocs);
   void loadHome(blocs);
 }
 
@@ -115,7 +126,7 @@ export function onNotificationsChange(
   { status }: UserNotificationsState,
 ): void {
   if (status === UserNotifyStatus.Updated || status === UserNotifyStatus.Deleted) {
-    void blocs.get(TotalNotificationsUnreadCubit).getTotalUnread();
+    void unreadCount(blocs);
   }
 }
 
