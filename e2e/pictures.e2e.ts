@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs } from './fixtures';
+import { test, expect, expectAppCodeLoaded, signInAs } from './fixtures';
 
 const LINH = '1001';
 /** The addresses of the sandbox's pictures of rewards and announcements. */
@@ -72,6 +72,8 @@ test('offline, an announcement seen once shows its card, its gallery and the pre
   await expectDecoded(gallery.locator('img'), 3);
   await detailSheet(page).getByRole('button', { name: 'Close' }).click();
   await expect(detailSheet(page)).toHaveCount(0);
+  // The code fetched ahead is all there, so that only the audit record meets the lost connection.
+  await expectAppCodeLoaded(page);
 
   await context.setOffline(true);
   await expect(page.locator('ion-toast.app-banner-offline')).toBeVisible();
