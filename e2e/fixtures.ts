@@ -133,7 +133,6 @@ export async function businessRecord(
   return callAsCustomer(userId, `users/my-business/${businessId}`);
 }
 
-
 /** Stores a language before the app starts. */
 export async function storeLanguage(page: Page, language: 'en' | 'vi'): Promise<void> {
   await page.addInitScript(
