@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { appAliases } from './scripts/aliases.ts';
 import { firstChunkReport } from './scripts/first-chunk-report.ts';
-import { iconModules } from './scripts/icon-modules.ts';
+import { iconsPerModule } from './scripts/icons-per-module.ts';
 import { ionicTreeShaking } from './scripts/ionic-tree-shaking.ts';
 
 // The app's version name defaults to the package's version.
@@ -15,7 +15,7 @@ const { version } = JSON.parse(
 process.env.VITE_APP_VERSION ??= version;
 
 export default defineConfig({
-  plugins: [iconModules(), react(), firstChunkReport()],
+  plugins: [react(), iconsPerModule(), firstChunkReport()],
   resolve: { alias: appAliases },
   build: {
     outDir: 'dist',

@@ -7,6 +7,7 @@ import type { SessionReply } from '../scripts/stored-session.ts';
 import { buildBlankApp } from './blank-app-build.ts';
 import { firstChunkSize } from './first-chunk-size.ts';
 import { longListLines, measureLongLists } from './long-list.ts';
+import { homeBlocksShown, measureHomeBlocks } from './home-blocks.ts';
 import { kb } from './format.ts';
 import { medianFigures } from './median.ts';
 import { resultsTable, type Figure } from './results-table.ts';
@@ -46,12 +47,13 @@ const app: BenchSubject = {
   url: appUrl,
   startScreen: { selector: 'h1, h2, [role="heading"]', text: 'Scan. Earn. Redeem' },
   startField: { selector: 'input[type="tel"]', digits: '901' },
-  homeScreen: tabTitle('Home'),
+  // The Home tab's header, which its first frame shows.
+  homeScreen: { selector: '.home-header__shortcut-label', text: 'Activities' },
   tabs: [
     { tab: 'Scan QR', shown: '.qr-scan-page', closeButton: 'Back' },
     { tab: 'Rewards', shown: titled('Rewards') },
     { tab: 'Account', shown: titled('Account') },
-    { tab: 'Home', shown: titled('Home') },
+    { tab: 'Home', shown: '.home-header' },
   ],
   signIn: async () => {
     const reply = await fetch(`${sandboxUrl}/__sandbox/session`, {
@@ -84,6 +86,9 @@ async function medians<K extends string>(
 }
 const signedOut = await medians((subject) => measureSignedOut(browser, subject));
 const signedIn = await medians((subject) => measureSignedIn(browser, subject));
+const homeBlocks = await medians((subject) =>
+  measureHomeBlocks(browser, subject, subject === app ? homeBlocksShown : undefined),
+);
 await browser.close();
 const appChunk = firstChunkSize(appOutDir);
 const blankChunk = firstChunkSize(blankOutDir);
@@ -109,6 +114,12 @@ const figures: Figure[] = [
     format: ms,
     app: signedIn.app.homeShownMs,
     blank: signedIn.blank.homeShownMs,
+  },
+  {
+    figure: 'Home tab with its blocks’ data (signed in)',
+    format: ms,
+    app: homeBlocks.app.homeBlocksShownMs,
+    blank: homeBlocks.blank.homeBlocksShownMs,
   },
   { figure: 'first chunk, minified', format: kb, app: appChunk.bytes, blank: blankChunk.bytes },
   { figure: 'first chunk, gzip', format: kb, app: appChunk.gzipBytes, blank: blankChunk.gzipBytes },

@@ -54,7 +54,7 @@ function throwOnErrors(url: string, errors: Error[]): void {
  * Starts `url` in a fresh context on a slowed CPU and waits until `screen` shows; given a
  * field, types its digits into it as soon as it takes them and waits until it shows them.
  */
-async function startPage(
+export async function startPage(
   browser: Browser,
   url: string,
   screen: ScreenMark,

@@ -117,7 +117,7 @@ test('the seeded strip shows five cards and "Show more"; the list sheet pages on
   await expect(strip(page).locator('.announcement-card')).toHaveCount(5);
   await page.goBack();
   await expect(strip(page)).toHaveCount(0);
-  await expect(page.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+  await expect(page.locator('.home-header')).toBeVisible();
 });
 
 test('a failed further page keeps the cards and says so; a failed first page offers a retry', async ({

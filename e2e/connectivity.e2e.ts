@@ -99,10 +99,12 @@ const screens: Array<{
       reach: async () => {},
       tap: async (page) => {
         const tabBar = page.locator('ion-tab-bar');
-        for (const title of ['Rewards', 'Account', 'Home']) {
+        for (const title of ['Rewards', 'Account']) {
           await tabBar.getByRole('tab', { name: title }).click();
           await expect(page.locator('ion-title', { hasText: title })).toBeVisible();
         }
+        await tabBar.getByRole('tab', { name: 'Home' }).click();
+        await expect(page.locator('.home-header')).toBeVisible();
       },
     },
   },
@@ -203,7 +205,7 @@ test('after a first online start, every tab, the business page and the scanner o
   await sheet.getByRole('button', { name: 'Back' }).click();
   await expect(sheet).toHaveCount(0);
   await tabBar.getByRole('tab', { name: 'Home' }).click();
-  await expect(page.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+  await expect(page.locator('.home-header')).toBeVisible();
   await expect(page.locator('.app-error-screen')).toHaveCount(0);
 
   await context.setOffline(false);

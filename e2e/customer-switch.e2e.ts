@@ -121,5 +121,5 @@ test('after a forced logout, the next customer sees and sends nothing of the one
   acceptRefusedReplies(consoleErrors, [401, 500]);
   await expect(toast).toHaveCount(0, { timeout: 5000 });
   await expect(tabBar(page)).toBeVisible();
-  await expect(page.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+  await expect(page.locator('.home-header')).toBeVisible();
 });

@@ -207,12 +207,15 @@ export async function callAsCustomer<T = unknown>(
   userId: string,
   path: string,
   method = 'GET',
+  body?: unknown,
 ): Promise<T> {
   const { accessToken } = await sandboxControl<SessionReply>('session', { userId });
   const reply = await fetch(`${E2E_SANDBOX_URL}/${path}`, {
     method,
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
-  return (await reply.json()) as T;
+  const text = await reply.text();
+  if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${text}`);
+  return (text === '' ? null : JSON.parse(text)) as T;
 }

@@ -60,9 +60,9 @@ test('the browser Back closes the top screen, and Forward neither reopens it nor
   // Back still closes the screen that is left; Forward at the tabs keeps them.
   await page.goBack();
   await expect(titled(page, 'On the tab')).toHaveCount(0);
-  await expect(titled(page, 'Home')).toBeVisible();
+  await expect(page.locator('.home-header')).toBeVisible();
   await page.goForward();
-  await expect(titled(page, 'Home')).toBeVisible();
+  await expect(page.locator('.home-header')).toBeVisible();
   await expect(titled(page, 'On the tab')).toHaveCount(0);
   await expectWorkingMainPage(page);
 });

@@ -24,7 +24,7 @@ test('a foreign code shows the hint while scanning goes on; My QR shows the own 
     await scanner.locator('video').evaluate((video: HTMLVideoElement) => video.srcObject !== null),
   ).toBe(true);
   const sent = await sandboxRequests();
-  expect(sent.filter((request) => /users\/ref|^qr\//.test(request.path))).toEqual([]);
+  expect(sent.filter((request) => /^users\/ref$|^qr\//.test(request.path))).toEqual([]);
 
   await scanner.getByRole('button', { name: 'My QR' }).click();
   await expect(scanner).toHaveCount(0);

@@ -1,6 +1,7 @@
 import {
   test,
   expect,
+  callAsCustomer,
   expectAppCodeLoaded,
   sandboxControl,
   sendPush,
@@ -36,7 +37,7 @@ test.describe('signed in', () => {
     await tabBar.getByRole('tab', { name: 'Account' }).click();
     await expect(page.locator('ion-title', { hasText: 'Account' })).toBeVisible();
     await tabBar.getByRole('tab', { name: 'Home' }).click();
-    await expect(page.locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(page.locator('.home-header')).toBeVisible();
 
     // The Rewards tab's own screen may also write a record on its first frame (when its code
     // arrives after the audit permission): only the tab visits are counted here.
@@ -53,13 +54,15 @@ test.describe('signed in', () => {
   });
 
   test('a restart in Vietnamese shows one label per tab, in Vietnamese', async ({ page }) => {
+    // The Home tab shows the profile's language: Linh chose Vietnamese there too.
+    await callAsCustomer('1001', 'users/profile', 'PATCH', { language: 'vi' });
     await storeLanguage(page, 'vi');
     const tabBar = page.locator('ion-tab-bar');
     const labels = () =>
       tabBar.locator('ion-tab-button').evaluateAll((buttons) => buttons.map((b) => b.textContent));
     for (let start = 1; start <= 3; start++) {
       await page.goto('/');
-      await expect(page.locator('ion-title', { hasText: 'Trang chủ' })).toBeVisible();
+      await expect(page.locator('.home-header__shortcut', { hasText: 'Quét mã' })).toBeVisible();
       // Long enough for a late switch of the language to show in the labels.
       await expectAppCodeLoaded(page);
       expect(await labels(), `start ${start}`).toEqual([
@@ -96,6 +99,8 @@ test.describe('signed in', () => {
     test(`a push message shows its toast with the business name (${language})`, async ({
       page,
     }) => {
+      // The Home tab shows the profile's language, which Linh chose as the stored one.
+      await callAsCustomer('1001', 'users/profile', 'PATCH', { language });
       await storeLanguage(page, language);
       await page.goto('/');
       await expect(page.locator('ion-tab-bar')).toBeVisible();

@@ -42,6 +42,46 @@ export function myBusinesses(store: SandboxStore, userId: string) {
     });
 }
 
+/**
+ * The customer's businesses at which they have a transaction, the one with the newest first,
+ * each with the balance there.
+ */
+export function recentActivityBusinesses(store: SandboxStore, userId: string) {
+  const lastActivity = new Map<string, string>();
+  for (const { userId: owner, businessId, createdAt } of store.state.transactions) {
+    const last = lastActivity.get(businessId);
+    if (owner === userId && (last === undefined || createdAt > last)) {
+      lastActivity.set(businessId, createdAt);
+    }
+  }
+  return myBusinesses(store, userId)
+    .filter(({ id }) => lastActivity.has(id))
+    .sort((a, b) => (lastActivity.get(b.id) ?? '').localeCompare(lastActivity.get(a.id) ?? ''));
+}
+
+/** The current announcements (none whose end has passed) of the customer's businesses. */
+export function feedAnnouncements(c: Context, store: SandboxStore, userId: string, now: Date) {
+  return store.state.memberships
+    .filter((membership) => membership.userId === userId)
+    .flatMap(({ businessId }) => {
+      const business = store.findBusiness(businessId);
+      if (business === undefined) return [];
+      return store.state.announcements
+        .filter(
+          (announcement) =>
+            announcement.businessId === businessId &&
+            (announcement.endDate === null || Date.parse(announcement.endDate) > now.getTime()),
+        )
+        .sort((a, b) => a.index - b.index)
+        .map((announcement) => ({
+          ...announcementOf(c, announcement, business),
+          createdAt: announcement.createdAt,
+          updatedAt: announcement.createdAt,
+          businessSlug: business.name.toLowerCase().replaceAll(' ', '-'),
+        }));
+    });
+}
+
 /** A business's rewards in catalogue order. */
 export function rewardsOf(store: SandboxStore, businessId: string): SeedReward[] {
   return store.state.rewards
@@ -125,7 +165,7 @@ export function announcementOf(c: Context, announcement: SeedAnnouncement, busin
     deletedAt: null,
     index: announcement.index,
     startDate: announcement.createdAt,
-    endDate: null,
+    endDate: announcement.endDate,
     businessId: business.id,
     images: announcement.gallery.map((name, n) => pictureRecord(c, announcement, name, n)),
     businessName: business.name,

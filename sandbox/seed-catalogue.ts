@@ -26,6 +26,8 @@ export interface SeedAnnouncement {
   gallery: string[];
   index: number;
   createdAt: string;
+  /** After this time the announcement is no longer current: the customer's feed leaves it out. */
+  endDate: string | null;
 }
 
 /** The sandbox's own pictures: a colour and a label each, drawn as small SVG files. */
@@ -82,6 +84,7 @@ function announcement(
   index: number,
   content: string,
   card: { icon: string } | { thumb: string; gallery: string[] },
+  endDate: string | null = null,
 ): SeedAnnouncement {
   const picture = 'thumb' in card;
   return {
@@ -95,6 +98,7 @@ function announcement(
     gallery: picture ? card.gallery : [],
     index,
     createdAt: SEEDED_AT,
+    endDate,
   };
 }
 
@@ -107,6 +111,9 @@ const DRINKS_OF_THE_WEEK = [
 const WEEKLY_ICONS = ['star', 'gift', 'clock'];
 const COFFEE_HOUSE_WEEKLY_NOTES = 51;
 
+/** The end of the weeks of the weekly notes: they are past, so the customer's feed leaves them out. */
+const WEEKLY_NOTES_ENDED = '2024-12-31T00:00:00.000Z';
+
 /**
  * The coffee house's weekly notes, listed after its first four announcements: with them its
  * strip shows "Show more" and its list sheet runs past one page of 50.
@@ -118,6 +125,7 @@ const weeklyNotes = Array.from({ length: COFFEE_HOUSE_WEEKLY_NOTES }, (_, week) 
     4 + week,
     `Week ${week + 1}: the drink of the week is ${DRINKS_OF_THE_WEEK[week % DRINKS_OF_THE_WEEK.length]}.`,
     { icon: WEEKLY_ICONS[week % WEEKLY_ICONS.length] },
+    WEEKLY_NOTES_ENDED,
   ),
 );
 

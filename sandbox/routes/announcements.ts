@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { announcementOf } from '../business-replies';
+import { announcementOf, feedAnnouncements } from '../business-replies';
 import { errorReply } from '../http';
 import { pageQuery } from '../page-query';
 import { paged } from '../paging';
@@ -24,6 +24,11 @@ export function announcementRoutes(store: SandboxStore): Hono {
       .map((announcement) => announcementOf(c, announcement, business));
     return c.json(paged(announcements, query.page, query.take));
   });
+
+  // The feed of the Home tab: one list, no paging.
+  routes.get('/business/announcements/user-on-businesses', requireUser(store), (c) =>
+    c.json(feedAnnouncements(c, store, c.get('userId'), new Date())),
+  );
 
   routes.get(
     '/business/announcements/user-on-businesses/:announcementId',

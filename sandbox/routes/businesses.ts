@@ -1,5 +1,11 @@
 import { Hono } from 'hono';
-import { myBusinesses, redeemableRewardOf, rewardOf, rewardsOf } from '../business-replies';
+import {
+  myBusinesses,
+  recentActivityBusinesses,
+  redeemableRewardOf,
+  rewardOf,
+  rewardsOf,
+} from '../business-replies';
 import { errorReply } from '../http';
 import { pageQuery } from '../page-query';
 import { paged } from '../paging';
@@ -21,6 +27,13 @@ export function businessRoutes(store: SandboxStore): Hono {
     const query = pageQuery(c, BUSINESSES_PAGE_SIZE);
     if (query === null) return errorReply(400, PAGING_ERROR);
     return c.json(paged(myBusinesses(store, c.get('userId')), query.page, query.take));
+  });
+
+  routes.get('/users/activities-business', requireUser(store), (c) => {
+    const query = pageQuery(c, BUSINESSES_PAGE_SIZE);
+    if (query === null) return errorReply(400, PAGING_ERROR);
+    const businesses = recentActivityBusinesses(store, c.get('userId'));
+    return c.json(paged(businesses, query.page, query.take));
   });
 
   routes.get('/users/my-business/:businessId', requireUser(store), (c) => {

@@ -236,4 +236,9 @@ export const en = {
   yourNameIsRequired: 'Your name is required',
   youWillGet: 'You will get',
   zipcode: 'Zipcode',
+  // The app-update prompt.
+  updateAppTitle: 'Update App?',
+  updateAppMessage: 'A new version of the app is available. Would you like to update it now?',
+  updateLater: 'Later',
+  updateNow: 'Update now',
 } as const;

@@ -241,4 +241,9 @@ export const vi: Record<keyof typeof en, string> = {
   yourNameIsRequired: 'Tên là bắt buộc',
   youWillGet: 'Bạn sẽ nhận được',
   zipcode: 'Mã bưu chính',
+  // The app-update prompt.
+  updateAppTitle: 'Cập nhật ứng dụng?',
+  updateAppMessage: 'Đã có phiên bản mới của ứng dụng. Bạn có muốn cập nhật ngay không?',
+  updateLater: 'Để sau',
+  updateNow: 'Cập nhật ngay',
 };

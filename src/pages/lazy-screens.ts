@@ -247,3 +247,14 @@ export async function openGivenPointsSheetOf(notificationId: string): Promise<vo
   const { openGivenPoints } = await givenPointsSheets();
   await openGivenPoints({ notificationId });
 }
+
+/** The Home tab's blocks below its header, and the refresher that reloads them. */
+export const homeBlocks = laterCode(() => import('@pages/home/home-blocks'));
+
+/** The Home tab's loads and reloads of its blocks' holders, and its app-update prompt. */
+export const homeLoads = laterCode(() => import('@pages/home/home-loads'));
+
+/** Reloads what the Home tab shows, each load awaited before the next (the connection returned). */
+export async function reloadHomeTab(blocs: BlocRegistry): Promise<void> {
+  return (await homeLoads()).reloadHomeTab(blocs);
+}

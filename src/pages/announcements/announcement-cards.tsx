@@ -4,13 +4,50 @@ import { NetworkImage } from '@widgets/network-image/network-image';
 import { GreyShimmer } from '@widgets/shimmer';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
+import './announcements.css';
 
-const PICTURE_CARD = 'IMAGE';
+/** The `thumbType` of an announcement whose card is a picture. */
+export const PICTURE_CARD = 'IMAGE';
 
-function AnnouncementIcon({ icon }: { icon: string | null }) {
+/** The icon of a text card; nothing without one. */
+export function AnnouncementIcon({ icon }: { icon: string | null }) {
   if (!icon) return null;
   return (
     <img className="announcement-card__icon" src={svgAssetUrl(`announcements/${icon}`)} alt="" />
+  );
+}
+
+/** The card picture of a picture card, at the card's size; a shimmer while it loads. */
+export function AnnouncementPictureCard({
+  picture,
+  label,
+  size,
+  onOpen,
+}: {
+  picture: string;
+  label: string;
+  size: CSSProperties;
+  onOpen: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="announcement-card announcement-card--picture"
+      style={size}
+      aria-label={label}
+      onClick={onOpen}
+    >
+      <NetworkImage
+        address={picture}
+        alt=""
+        placeholder={() => (
+          <GreyShimmer>
+            <div className="loading-block announcement-card__placeholder" />
+          </GreyShimmer>
+        )}
+        failure={<div className="announcement-card__placeholder" />}
+      />
+    </button>
   );
 }
 
@@ -29,24 +66,12 @@ export function StripCard({
     // Without a card picture the slot keeps only its spacing.
     if (!picture) return <div className="announcement-strip__gap" />;
     return (
-      <button
-        type="button"
-        className="announcement-card announcement-card--picture"
-        style={size}
-        aria-label={shownText(announcement.content, ShownLength.message)}
-        onClick={onOpen}
-      >
-        <NetworkImage
-          address={picture}
-          alt=""
-          placeholder={() => (
-            <GreyShimmer>
-              <div className="loading-block announcement-card__placeholder" />
-            </GreyShimmer>
-          )}
-          failure={<div className="announcement-card__placeholder" />}
-        />
-      </button>
+      <AnnouncementPictureCard
+        picture={picture}
+        label={shownText(announcement.content, ShownLength.message)}
+        size={size}
+        onOpen={onOpen}
+      />
     );
   }
   return (

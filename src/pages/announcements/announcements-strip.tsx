@@ -7,10 +7,11 @@ import { AnnouncementsStatus } from '@core/store/announcements/announcements.sta
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { pagedListPhase } from '@widgets/paged-list/paged-list-phase';
 import { GreyShimmer } from '@widgets/shimmer';
+import { CARD_RATIO, stripCardWidth, stripPlaceholderWidth } from '@widgets/strip-card-width';
 import { useScreenWidth } from '@widgets/use-screen-width';
 import { StripCard } from './announcement-cards';
 import { openAnnouncementsList, openHandedOverAnnouncement } from './open-announcement-sheets';
-import { CARD_RATIO, stripCardWidth, stripPlaceholderWidth, stripSlots } from './strip-layout';
+import { stripSlots } from './strip-layout';
 import './announcements.css';
 
 export interface BusinessAnnouncementsStripProps {

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import type { BlocRegistry } from '@core/bloc';
 import type { Announcement } from '@core/store/announcements/announcement.model';
@@ -6,15 +6,24 @@ import { AnnouncementDetailCubit } from '@core/store/announcements/announcement-
 import { AnnouncementsCubit } from '@core/store/announcements/announcements.cubit';
 import { LazyAnnouncementDetailSheet, LazyAnnouncementsListSheet } from '@pages/lazy-screens';
 
-/** Opens the detail sheet on an announcement handed over by a card, without back arrow or title. */
-export function openHandedOverAnnouncement(blocs: BlocRegistry, announcement: Announcement): void {
+/**
+ * Opens the detail sheet on an announcement handed over by a card, without back arrow or
+ * title; `sheet` is the sheet's view when it holds more than the announcement. Resolves with
+ * the sheet's answer once it has closed.
+ */
+export function openHandedOverAnnouncement<T = void>(
+  blocs: BlocRegistry,
+  announcement: Announcement,
+  sheet: ReactElement = createElement(LazyAnnouncementDetailSheet, {}),
+): Promise<T | undefined> {
   blocs.get(AnnouncementDetailCubit).onChangeData(announcement);
   blocs.get(AnnouncementsCubit).onChangeHeader();
-  void AppBased.openDraggableSheet(createElement(LazyAnnouncementDetailSheet, {}));
+  const answered = AppBased.openDraggableSheet<T>(sheet);
   AppBased.onLoggingApp('AnnouncementsDetail', {
     action: 'Open Modal Bottomsheet',
     businessId: announcement.businessId,
   });
+  return answered;
 }
 
 /**

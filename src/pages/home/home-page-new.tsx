@@ -1,24 +1,70 @@
-import { useEffect } from 'react';
-import { useBloc } from '@core/bloc';
-import { TotalNotificationsUnreadCubit } from '@core/store/total-notifications-unread/total-notifications-unread.cubit';
-import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { TabPlaceholder } from '@widgets/tab-placeholder';
-import { HomeNotificationBell } from './widgets/home-notification-bell';
-import './home-page-new.css';
+import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useEffect, type UIEvent } from 'react';
+import { useBloc, useBlocRegistry } from '@core/bloc';
+import { SystemStatusStyleCubit } from '@core/store/system-status-style/system-status-style.cubit';
+import { homeBlocks, homeLoads } from '@pages/lazy-screens';
+import { useLoaded } from '@utils/load-once';
+import { HomeHeaderWidget } from './home-header-widget';
+import { useHomeListeners } from './use-home-listeners';
+import './home-page.css';
 
+/** Past this scroll offset the page is white under the status bar, so its icons turn dark. */
+const DARK_STATUS_BAR_FROM = 100;
+
+/** The status-bar style for a scroll offset, given to the holder only when it changes. */
+function useStatusBarByScroll(): (offset: number) => void {
+  const statusStyle = useBloc(SystemStatusStyleCubit);
+  return useCallback(
+    (offset: number) => {
+      const style = offset > DARK_STATUS_BAR_FROM ? 'dark' : 'light';
+      if (statusStyle.state.style !== style) statusStyle.onChangeStatusStyle(style);
+    },
+    [statusStyle],
+  );
+}
+
+/** The Home tab. */
 export function HomePageNew() {
-  const unread = useBloc(TotalNotificationsUnreadCubit);
-  // The home page's first load; of its loads only the unread count has landed so far.
-  useEffect(() => void unread.getTotalUnread(), [unread]);
+  return <HomePageView />;
+}
+
+function HomePageView() {
+  const blocs = useBlocRegistry();
+  const blocks = useLoaded(homeBlocks);
+  const followScroll = useStatusBarByScroll();
+  useHomeListeners();
+
+  // After the first frame: the loads, the audit record and the app-update prompt.
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let mounted = true;
+    void homeLoads().then((loads) => {
+      if (mounted) stop = loads.startHome(blocs);
+    });
+    return () => {
+      mounted = false;
+      stop?.();
+    };
+  }, [blocs]);
+
+  // A sideways list of a block counts as much as the page itself.
+  const followSidewaysScroll = ({ target }: UIEvent) => {
+    if (target instanceof HTMLElement) followScroll(target.scrollLeft);
+  };
 
   return (
-    <TabPlaceholder
-      title={useAppLocalizations().home}
-      end={
-        <div className="home-page-new__bell">
-          <HomeNotificationBell />
+    <IonPage className="home-page">
+      <IonContent
+        scrollEvents
+        forceOverscroll={false}
+        onIonScroll={(event) => followScroll(event.detail.scrollTop)}
+      >
+        {blocks && <blocks.HomeRefresher />}
+        <div className="home-page__body" onScrollCapture={followSidewaysScroll}>
+          <HomeHeaderWidget />
+          {blocks && <blocks.HomeBlocks />}
         </div>
-      }
-    />
+      </IonContent>
+    </IonPage>
   );
 }

@@ -12,7 +12,6 @@ import {
 } from '@core/store/bottom-navigation/bottom-navigation.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { LazyQrScanPage } from '@pages/lazy-screens';
-import { useUnreadCountFollowsNotifications } from './use-unread-count-follows-notifications';
 import { platformServices } from '@platform/platform-services';
 import { AppLog } from '@utils/app-log';
 import { prefetchLaterCode } from '@utils/later-code';
@@ -36,7 +35,6 @@ export function MainPage() {
   const currentRef = useRef(current);
   const bottomNavigation = useBloc(BottomNavigationCubit);
   const { isShowNavbar } = useBlocState(bottomNavigation);
-  useUnreadCountFollowsNotifications();
 
   useEffect(() => {
     currentRef.current = current;

@@ -1,12 +1,10 @@
 import type { BlocRegistry } from '@core/bloc';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
+import { reloadHomeTab } from '@pages/lazy-screens';
 
-/**
- * What each tab reloads when the connection returns, each call awaited before the next.
- * The home feature fills in its reload.
- */
+/** What each tab reloads when the connection returns, each call awaited before the next. */
 export const tabReloads: Record<MainTab, (blocs: BlocRegistry) => Promise<void>> = {
-  home: async () => {},
+  home: reloadHomeTab,
   scan: async () => {},
   // The Rewards tab's holder loads with that tab's code, so it is asked for the same way.
   rewards: async (blocs) => {

@@ -16,6 +16,7 @@ import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import { EmptyListView } from '@widgets/paged-list/empty-list-view';
 import { PagedList } from '@widgets/paged-list/paged-list';
+import { PagedRows } from '@widgets/paged-list/paged-rows';
 import { PopoverMenuWidget } from '@widgets/popover-menu-widget';
 import type { PopoverModel } from '@widgets/popover-model';
 import { PullToRefresh } from '@widgets/pull-to-refresh';
@@ -123,17 +124,15 @@ function UserNofificationsListWidget() {
     }
   };
 
-  const rows = (items: readonly NotificationModel[]) =>
-    items.map((notification, position) => (
-      <UserNotificationItem
-        key={notification.id ?? `at-${position}`}
-        notification={notification}
-        texts={texts}
-        language={language}
-        onOpen={() => openNotification(blocs, notification, texts)}
-        onChange={(kind) => change(notification, kind)}
-      />
-    ));
+  const row = (notification: NotificationModel) => (
+    <UserNotificationItem
+      notification={notification}
+      texts={texts}
+      language={language}
+      onOpen={() => openNotification(blocs, notification, texts)}
+      onChange={(kind) => change(notification, kind)}
+    />
+  );
   const framed = (body: ReactNode) => <div className="notifications-list">{body}</div>;
 
   return (
@@ -150,7 +149,7 @@ function UserNofificationsListWidget() {
         failed={
           // A refused change keeps the list on screen; only a failed load shows the retry.
           held ? (
-            framed(rows(held))
+            framed(<PagedRows items={held} row={row} />)
           ) : (
             <EmptyListView
               text={texts.notificationsCouldNotLoad}
@@ -159,9 +158,8 @@ function UserNofificationsListWidget() {
           )
         }
         frame={framed}
-      >
-        {rows}
-      </PagedList>
+        row={row}
+      />
     </IonContent>
   );
 }

@@ -1,26 +1,10 @@
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, expect, it } from 'vitest';
 import { arrowBack, close, search } from 'ionicons/icons';
-import { iconModules, iconsOf, importPerIcon } from './icon-modules';
-
-it.each([
-  ["import { close } from 'ionicons/icons';", 'import close from "ionicons/icons?icon=close";'],
-  [
-    'import { close as closeIcon, search } from "ionicons/icons"',
-    'import closeIcon from "ionicons/icons?icon=close";\nimport search from "ionicons/icons?icon=search";',
-  ],
-  [
-    "import {\n  arrowBack,\n  close,\n} from 'ionicons/icons';",
-    'import arrowBack from "ionicons/icons?icon=arrowBack";\nimport close from "ionicons/icons?icon=close";',
-  ],
-  ["import { IonIcon } from '@ionic/react';", "import { IonIcon } from '@ionic/react';"],
-])('imports each icon on its own: %s', (source, expected) => {
-  expect(importPerIcon(source)).toBe(expected);
-});
+import { iconsOf, iconsPerModule } from './icons-per-module';
 
 const svg = (path: string) =>
   `"data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><path d='${path}'/></svg>"`;
@@ -44,29 +28,27 @@ it.each([
   expect(icons && Object.fromEntries(icons)).toEqual(expected);
 });
 
-const root = mkdtempSync(join(tmpdir(), 'icon-modules-'));
+const root = mkdtempSync(join(tmpdir(), 'icons-per-module-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 it('leaves the icons of a lazily loaded module out of the entry chunk', async () => {
+  // Two of Ionic's elements and their shared module of icons, one element drawn by each chunk.
+  const ionic = 'node_modules/@ionic/core/components';
+  mkdirSync(join(root, ionic), { recursive: true });
   const files = {
     'index.html': '<script type="module" src="./entry.ts"></script>',
-    'entry.ts':
-      "import { close } from 'ionicons/icons';\nconsole.log(close);\nimport('./lazy.ts');",
-    'lazy.ts':
-      "import { arrowBack, close as x } from 'ionicons/icons';\nconsole.log(arrowBack, x);",
+    'entry.ts': `import { close } from 'ionicons/icons';\nimport { back } from './${ionic}/back.js';\nconsole.log(close, back);\nimport('./lazy.ts');`,
+    'lazy.ts': `import { arrowBack, close as x } from 'ionicons/icons';\nimport { menu } from './${ionic}/menu.js';\nconsole.log(arrowBack, x, menu);`,
+    [`${ionic}/p-icons.js`]: `const s=${svg('M10')},o=${svg('M20')};export{s as a,o as b}`,
+    [`${ionic}/back.js`]: 'import{a as l}from"./p-icons.js";export const back=l;',
+    [`${ionic}/menu.js`]: 'import{b as l}from"./p-icons.js";export const menu=l;',
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
-  // The fixture lies outside the repository: the package resolves from here.
-  const icons = join(
-    dirname(createRequire(import.meta.url).resolve('ionicons/icons')),
-    'index.mjs',
-  );
   await build({
     configFile: false,
     root,
     logLevel: 'silent',
-    plugins: [iconModules()],
-    resolve: { alias: { 'ionicons/icons': icons } },
+    plugins: [iconsPerModule()],
     build: { outDir: join(root, 'dist'), minify: false },
   });
 
@@ -78,5 +60,8 @@ it('leaves the icons of a lazily loaded module out of the entry chunk', async ()
   expect(entry).toContain(close);
   expect(entry).not.toContain(arrowBack);
   expect(entry).not.toContain(search);
+  expect(entry).toContain('M10');
+  expect(entry).not.toContain('M20');
   expect(lazy).toContain(arrowBack);
+  expect(lazy).toContain('M20');
 });
