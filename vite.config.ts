@@ -14,11 +14,18 @@ const { version } = JSON.parse(
 };
 process.env.VITE_APP_VERSION ??= version;
 
+const isStyleSheet = (file: string) => file.endsWith('.css');
+
 export default defineConfig({
   plugins: [react(), iconsPerModule(), firstChunkReport()],
   resolve: { alias: appAliases },
   build: {
     outDir: 'dist',
+    // A lazily loaded module fetches its style sheets before it runs, and its scripts as its
+    // imports ask for them: a list of every script that each loader could start ahead would
+    // weigh on the first chunk, while the app's scripts come from the device or are fetched
+    // ahead after a signed-in start (`prefetchLaterCode`).
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter(isStyleSheet) },
     // React, Ionic's core, the phone-number metadata and the platform bridge make up the
     // first chunk (about 1 MB minified, 280 kB gzip), loaded from the device in the app.
     chunkSizeWarningLimit: 1100,
