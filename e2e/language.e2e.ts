@@ -110,3 +110,22 @@ test('offline, the choice is refused with a toast and the language stays', async
   const online = consoleErrors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'));
   consoleErrors.splice(0, consoleErrors.length, ...online);
 });
+
+test.describe('on a Vietnamese device’s first start', () => {
+  test.use({ locale: 'vi-VN' });
+
+  test('the device stores the profile’s English, and the sheet marks English', async ({ page }) => {
+    await openSignedIn(page, '1001');
+    // Linh's profile says English: the device stores it, whatever it stored at its first start.
+    await expect(tab(page, 'Account')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.VARNELOUSER_LANG')))
+      .toBe('en');
+    await openLanguageSheet(page);
+    await expect(sheet(page).getByRole('radio', { name: 'English (US)' })).toBeChecked();
+    await sheet(page).getByRole('radio', { name: 'Tiếng Việt' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(tab(page, 'Tài khoản')).toBeVisible();
+    expect(await languagesSent()).toEqual(['vi']);
+  });
+});

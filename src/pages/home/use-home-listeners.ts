@@ -17,14 +17,17 @@ function react(reaction: (reactions: HomeReactions) => Promise<void> | void): vo
 }
 
 /**
- * Shows the app in the profile's language; nothing when the profile has none or the app shows
- * it already, so that a reload of the profile rebuilds no screen.
+ * Shows the app in the profile's language and stores it on the device, so that the language
+ * sheet and the next start agree with what shows; nothing when the profile has none. The texts
+ * switch only when they differ from those shown, so that a reload of the profile rebuilds no
+ * screen.
  */
 function applyProfileLanguage(language: string | null): void {
   if (!language) return;
   const shown = isSupportedLanguage(language) ? language : 'en';
-  if (shown === appI18n.language) return;
-  void VarneloUserApp.setLocale({ languageCode: language, countryCode: '' });
+  if (shown !== appI18n.language) {
+    void VarneloUserApp.setLocale({ languageCode: language, countryCode: '' });
+  }
   AppLocalStorage.saveLanguage(language);
 }
 
