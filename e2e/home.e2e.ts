@@ -97,12 +97,12 @@ test('Linh’s Home shows every block with its data, and its shortcuts open thei
   await expect(page.locator('ion-title', { hasText: 'Notifications' }).last()).toBeVisible();
   await page.goBack();
   await referBlock(page).getByRole('button', { name: 'Start' }).click();
-  await expect(page.getByTestId('referral-detail-business')).toHaveText('2001');
+  await expect(page.locator('.referral-detail ion-title')).toHaveText('Saigon Coffee House');
   await page.goBack();
   await recentBusiness(page, 'Hanoi Noodle Bar')
     .getByRole('button', { name: 'ACTIVITIES' })
     .click();
-  await expect(page.locator('ion-title', { hasText: 'Hanoi Noodle Bar' }).last()).toBeVisible();
+  await expect(page.locator('.business-history ion-title')).toHaveText('Activities');
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Hi, Linh!' })).toBeVisible();
 });

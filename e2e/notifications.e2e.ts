@@ -190,6 +190,8 @@ test.describe('signed in with the seeded notifications', () => {
   });
 
   test('in Vietnamese the sentences and menus are Vietnamese', async ({ page }) => {
+    // The Home tab shows the profile's language.
+    await callAsCustomer(LINH, 'users/profile', 'PATCH', { language: 'vi' });
     await storeLanguage(page, 'vi');
     await openSignedIn(page, LINH);
     await expectBellLabel(page, String(SEEDED_UNREAD));

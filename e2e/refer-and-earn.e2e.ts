@@ -7,6 +7,7 @@ import {
   openSignedIn,
   requestsTo,
   storeLanguage,
+  callAsCustomer,
 } from './fixtures';
 import { callTestHook } from './test-hooks';
 import { readQrCodes } from './qr-codes';
@@ -224,6 +225,8 @@ test('a code of a business without a programme shows no refer card', async ({
 test('in Vietnamese the programme, its statistics and the share text are in Vietnamese', async ({
   page,
 }) => {
+  // The Home tab shows the profile's language.
+  await callAsCustomer(LINH, 'users/profile', 'PATCH', { language: 'vi' });
   await storeLanguage(page, 'vi');
   await openSignedIn(page, LINH);
   await callTestHook(page, 'openReferAndEarn');

@@ -94,7 +94,8 @@ test.describe('signed in', () => {
       'Congratulations, you have just received 1 point',
       'Congratulations, you have just received 1,500 points',
     ],
-    ['vi', 'Chúc mừng bạn vừa nhận được 1 điểm', 'Chúc mừng bạn vừa nhận được 1,500 điểm'],
+    // Numbers follow the profile's language, Vietnamese here.
+    ['vi', 'Chúc mừng bạn vừa nhận được 1 điểm', 'Chúc mừng bạn vừa nhận được 1.500 điểm'],
   ] as const) {
     test(`a push message shows its toast with the business name (${language})`, async ({
       page,

@@ -49,8 +49,8 @@ function ReferralCard({ referral, width }: { referral: Referral; width: number }
       { bid: referral.businessId, isWithNavBar: false },
     );
   return (
-    <li className="referral-card" style={{ width }}>
-      <span className="referral-card__business">
+    <li className="home-refer-card" style={{ width }}>
+      <span className="home-refer-card__business">
         <AvatarControlWidget
           imageUrl={referral.business?.logo ?? ''}
           name={name}
@@ -59,12 +59,12 @@ function ReferralCard({ referral, width }: { referral: Referral; width: number }
           borderRadius={20}
           backgroundColor="#fff"
         />
-        <span className={`referral-card__name ${SERVER_TEXT_CLASS}`}>{name}</span>
+        <span className={`home-refer-card__name ${SERVER_TEXT_CLASS}`}>{name}</span>
       </span>
-      <span className={`referral-card__offer ${SERVER_TEXT_CLASS}`}>
+      <span className={`home-refer-card__offer ${SERVER_TEXT_CLASS}`}>
         {referralOffer(referral, language, texts)}
       </span>
-      <span className="referral-card__start">
+      <span className="home-refer-card__start">
         <ButtonControlWidget
           text={texts.start}
           onPressed={openDetail}
