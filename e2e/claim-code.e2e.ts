@@ -97,7 +97,11 @@ test.describe('signed in', () => {
   test('a claim made before the profile has loaded waits for it and carries the number', async ({
     page,
   }) => {
-    // The next profile load answers late: this start's own load is still under way.
+    // The first start's profile load has reached the sandbox, so that the late answer below
+    // is the next start's: its claim is made while its own load is still under way.
+    await expect
+      .poll(async () => (await sandboxRequests()).some(({ path }) => path === 'users/profile'))
+      .toBe(true);
     await sandboxControl('faults', { path: 'users/profile', delayMs: 4_000 });
     await page.reload();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
