@@ -40,11 +40,15 @@ test.describe('signed in', () => {
     await expect(page.locator('.home-header')).toBeVisible();
 
     // The Rewards tab's own screen may also write a record on its first frame (when its code
-    // arrives after the audit permission): only the tab visits are counted here.
-    const visits = async () =>
-      (await sandboxControl<AuditRecord[]>('audit', undefined, 'GET')).filter(
+    // arrives after the audit permission), and so may the Home tab before the first visit:
+    // only the tab visits are counted here.
+    const visits = async () => {
+      const records = (await sandboxControl<AuditRecord[]>('audit', undefined, 'GET')).filter(
         (r) => r.body.pageName !== '[User]-BusinessPage',
       );
+      const firstVisit = records.findIndex((r) => r.body.pageName === '[User]-Rewards');
+      return firstVisit < 0 ? records : records.slice(firstVisit);
+    };
     await expect
       .poll(async () => (await visits()).map((r) => r.body.pageName))
       .toEqual(['[User]-Rewards', '[User]-Account', '[User]-HomePage']);
