@@ -8,7 +8,7 @@ import type { ScreenMark } from './page-marks.ts';
  * the fold, so it counts once it is in the page.
  */
 export const homeBlocksShown: ScreenMark = {
-  selector: '.referral-card__name',
+  selector: '.home-refer-card__name',
   text: 'Saigon Coffee House',
 };
 
@@ -22,12 +22,9 @@ export async function measureHomeBlocks(
   blocks?: ScreenMark,
 ): Promise<{ homeBlocksShownMs: number }> {
   const session = await subject.signIn?.();
-  const { context, page, marks } = await startPage(
-    browser,
-    subject.url,
-    subject.homeScreen,
+  const { context, page, marks } = await startPage(browser, subject.url, subject.homeScreen, {
     session,
-  );
+  });
   try {
     if (!blocks) return { homeBlocksShownMs: marks.screen! };
     const shownAt = await page.waitForFunction(
