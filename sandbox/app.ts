@@ -1,6 +1,6 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
-import { faultRoutes, injectFaults } from './faults';
+import { FAULT_SCOPE_HEADER, faultRoutes, injectFaults } from './faults';
 import { errorReply } from './http';
 import { MEDIA_PREFIX, pictureRoutes } from './pictures';
 import { pushRoutes } from './push';
@@ -45,7 +45,7 @@ export function createSandboxApp(store = new SandboxStore()): Hono {
     '*',
     cors({
       origin: '*',
-      allowHeaders: ['Authorization', 'Content-Type'],
+      allowHeaders: ['Authorization', 'Content-Type', FAULT_SCOPE_HEADER],
       allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );

@@ -132,6 +132,24 @@ describe('fault injection', () => {
     expect(reply.status).toBe(403);
   });
 
+  it('keeps a scoped fault to the calls that carry its scope', async () => {
+    await call('POST', '__sandbox/faults', { path: 'audit/ui', status: 503, scope: 'file-a' });
+    const statusFor = async (headers: Record<string, string>) =>
+      (await call('GET', 'audit/ui', undefined, headers)).status;
+    expect(await statusFor({})).toBe(200);
+    expect(await statusFor({ 'X-Sandbox-Scope': 'file-b' })).toBe(200);
+    expect(await statusFor({ 'X-Sandbox-Scope': 'file-a' })).toBe(503);
+    expect(await statusFor({ 'X-Sandbox-Scope': 'file-a' })).toBe(200);
+
+    // A browser may send the header across origins.
+    const preflight = await call('OPTIONS', 'audit/ui', undefined, {
+      Origin: 'http://localhost:5173',
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'x-sandbox-scope',
+    });
+    expect(preflight.headers.get('Access-Control-Allow-Headers')).toMatch(/X-Sandbox-Scope/i);
+  });
+
   it('rejects a fault without a usable path', async () => {
     const reply = await call('POST', '__sandbox/faults', { path: '/audit/ui', status: 503 });
     expect(reply.status).toBe(400);
@@ -152,6 +170,7 @@ describe('control values', () => {
     ['more calls than allowed', ...fault({ status: 503, count: 10_001 })],
     ['a status below 200', ...fault({ status: 199 })],
     ['a status past 599', ...fault({ status: 1e300 })],
+    ['an empty scope', ...fault({ status: 503, scope: '' })],
   ])('refuses %s with 400 and keeps what was set', async (_case, route, body) => {
     const reply = await call('POST', `__sandbox/${route}`, body);
     expect(reply).toMatchObject({ status: 400, body: { statusCode: 400 } });

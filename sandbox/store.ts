@@ -18,6 +18,8 @@ export interface Fault {
   body: unknown;
   remaining: number;
   delayMs: number;
+  /** Null matches every caller; else only calls carrying this "X-Sandbox-Scope" header. */
+  scope: string | null;
 }
 
 /** A request as the client sent it, for tests to assert on. */

@@ -17,11 +17,17 @@ export async function sandboxControl<T = unknown>(path: string, body?: unknown):
 }
 
 /**
- * Makes the sandbox answer the next call of `path` with this status and body. The browser
- * tests share one sandbox: a test answers its own records with one-off replies.
+ * This test file's own mark on its calls: the browser tests share one sandbox, and a one-off
+ * reply set here must not answer a call that another file makes at the same time.
+ */
+export const sandboxScope = crypto.randomUUID();
+
+/**
+ * Makes the sandbox answer this test file's next call of `path` with this status and body.
+ * The browser tests share one sandbox: a test answers its own records with one-off replies.
  */
 export async function replyOnce(path: string, status: number, body: unknown): Promise<void> {
-  await sandboxControl('faults', { path, status, body });
+  await sandboxControl('faults', { path, status, body, scope: sandboxScope });
 }
 
 /** The bodies of the calls of `path` that reached the sandbox. */

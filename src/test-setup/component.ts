@@ -8,7 +8,7 @@ import { loadPhoneNumberRules } from '@utils/phone-number-rules';
 import { MemoryKeyValueStore } from '@platform/key-value-store';
 import { installPlatformServices } from '@platform/platform-services';
 import { testPlatformServices } from './test-platform';
-import { sandboxUrl } from './browser-sandbox';
+import { sandboxScope, sandboxUrl } from './browser-sandbox';
 
 // Components render outside the application view, which sets Ionic up in the app.
 setupIonicReact({ mode: 'md' });
@@ -16,8 +16,10 @@ setupIonicReact({ mode: 'md' });
 // The app loads the phone checks after its first frame and the Vietnamese texts when they are
 // first shown; tests use them from the start.
 beforeAll(() => Promise.all([loadPhoneNumberRules(), loadAppLanguage('vi')]));
-// The REST client talks to the sandbox that the browser tests share.
+// The REST client talks to the sandbox that the browser tests share, marking its calls as
+// this file's so that only this file's one-off replies answer them.
 beforeAll(() => {
+  AppHttp.opts.headers = { 'X-Sandbox-Scope': sandboxScope };
   AppHttp.init(sandboxUrl());
 });
 
