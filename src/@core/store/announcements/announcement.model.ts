@@ -48,8 +48,8 @@ export class ThumbData extends jsonModel({
   announcementThumbId: text,
 }) {}
 
-/** A business's announcement: a text with an icon or a picture card, and maybe a gallery. */
-export class Announcement extends jsonModel({
+/** The fields of a business's announcement, shared by the feeds that give one. */
+export const announcementFields = {
   id: text,
   title: text,
   /** The announcement's text. */
@@ -72,7 +72,10 @@ export class Announcement extends jsonModel({
   thumbType: text,
   /** The last one's `file` is the card picture. */
   thumbData: listOf((json) => ThumbData.fromJson(json)),
-}) {}
+};
+
+/** A business's announcement: a text with an icon or a picture card, and maybe a gallery. */
+export class Announcement extends jsonModel(announcementFields) {}
 
 /** One page of a business's announcements. */
 export class AnnouncementsData extends jsonModel(
