@@ -1,3 +1,4 @@
+import type { CSSProperties, ReactNode } from 'react';
 import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { AppBased } from '@core/app-based/app-based';
@@ -5,18 +6,43 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { IonButton, IonButtons } from './ionic/ion-button';
 import './screen-header.css';
 
-/** The bar of a pushed screen: the back arrow, which closes it, and its title, when it has one. */
-export function ScreenHeader({ title }: { title?: string }) {
+interface ScreenHeaderProps {
+  /** None leaves the bar with its back arrow only. */
+  title?: ReactNode;
+  /** Replaces the bar's own title look. */
+  titleClassName?: string;
+  titleStyle?: CSSProperties;
+  toolbarClassName?: string;
+  /** The back button's icon; an arrow unless a screen's look asks for another. */
+  backIcon?: string;
+  /** What the bar holds at its end, such as a menu. */
+  end?: ReactNode;
+}
+
+/** The bar of a pushed screen: the back button, which closes it, its title and its end. */
+export function ScreenHeader({
+  title,
+  titleClassName = 'screen-header__title',
+  titleStyle,
+  toolbarClassName,
+  backIcon = arrowBack,
+  end,
+}: ScreenHeaderProps) {
   const texts = useAppLocalizations();
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar>
+      <IonToolbar className={toolbarClassName}>
         <IonButtons slot="start">
           <IonButton onClick={() => AppBased.back()} aria-label={texts.back}>
-            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            <IonIcon slot="icon-only" icon={backIcon} aria-hidden="true" />
           </IonButton>
         </IonButtons>
-        {title !== undefined && <IonTitle className="screen-header__title">{title}</IonTitle>}
+        {title !== undefined && (
+          <IonTitle className={titleClassName} style={titleStyle}>
+            {title}
+          </IonTitle>
+        )}
+        {end !== undefined && <div slot="end">{end}</div>}
       </IonToolbar>
     </IonHeader>
   );

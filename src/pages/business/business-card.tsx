@@ -3,8 +3,7 @@ import type { MyBusiness } from '@core/store/my-business/my-business.model';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { formatPoints, pointsUnit } from '@utils/points-text';
-import { AvatarControlWidget } from '@widgets/avatar-control-widget';
-import { svgAssetUrl } from '@widgets/svg-asset';
+import { ListCardLogo, ReferEarnChipLabel } from '@widgets/list-card/list-card';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 /**
@@ -27,19 +26,11 @@ export function BusinessCard({
   const street = business.address?.street;
   const referrerPoints = business.pointsForReferrer ?? 0;
   return (
-    <article className="business-card" aria-label={name}>
+    <article className="list-card business-card" aria-label={name}>
       {/* Covers the card, under the chip, so that a tap anywhere else opens the business. */}
       <button type="button" className="business-card__open" aria-label={name} onClick={onOpen} />
-      <AvatarControlWidget
-        imageUrl={business.logo ?? ''}
-        name={name}
-        width={48}
-        height={48}
-        fontSize={20}
-        backgroundColor="#F5F5F5"
-        borderRadius={8}
-      />
-      <span className="business-card__middle">
+      <ListCardLogo logo={business.logo} name={name} />
+      <span className="list-card__middle">
         <span className={`business-card__name ${SERVER_TEXT_CLASS}`}>
           {shownText(name, ShownLength.name)}
         </span>
@@ -49,9 +40,12 @@ export function BusinessCard({
           </span>
         )}
         {business.enableReferralProgram === true && (
-          <button type="button" className="business-card__referral" onClick={onOpenReferral}>
-            <img src={svgAssetUrl('gift')} alt="" width={14} height={14} />
-            {`${texts.referAndEarn} ${formatPoints(referrerPoints, language)} ${pointsUnit(referrerPoints, texts).toLowerCase()}`}
+          <button
+            type="button"
+            className="refer-earn-chip business-card__referral"
+            onClick={onOpenReferral}
+          >
+            <ReferEarnChipLabel points={referrerPoints} />
           </button>
         )}
       </span>

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonButton, IonButtons } from '@widgets/ionic/ion-button';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useRouteArguments } from '@core/app-based/route-arguments';
 import { AppBased } from '@core/app-based/app-based';
 import { BlocProvider, useBloc, useBlocListener } from '@core/bloc';
@@ -12,12 +10,12 @@ import { FcmMessageType, type FcmData } from '@core/models/fcm-data';
 import { usePushReaction } from '@core/store/fcm-notification/use-push-reaction';
 import { MyBusiness } from '@core/store/my-business/my-business.model';
 import type { Reward } from '@core/store/rewards-by-business/reward.model';
-import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { BusinessAnnouncementsStrip } from '@pages/announcements/announcements-strip';
 import { BusinessInfoWidget } from './business-info-widget';
 import { BusinessRewardsWidget } from './business-rewards-widget';
 import './business.css';
 import { ShownLength, shownText } from '@utils/server-text';
+import { ScreenHeader } from '@widgets/screen-header';
 
 /** The header's height: the title is fully shown once it has scrolled this far. */
 const TITLE_FADE_DISTANCE = 165;
@@ -50,7 +48,6 @@ function BusinessOverviewWidget({
   business: MyBusiness;
   reward: Reward | null;
 }) {
-  const texts = useAppLocalizations();
   const detail = useBloc(BusinessDetailCubit);
   const announcements = useBloc(AnnouncementsCubit);
   const businessId = business.id ?? '';
@@ -80,18 +77,12 @@ function BusinessOverviewWidget({
 
   return (
     <IonPage className="business-overview">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="business-overview__toolbar">
-          <IonButtons slot="start">
-            <IonButton onClick={() => AppBased.back()} aria-label={texts.back}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="business-overview__title" style={{ opacity: titleOpacity }}>
-            {shownText(business.name, ShownLength.name)}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        title={shownText(business.name, ShownLength.name)}
+        toolbarClassName="business-overview__toolbar"
+        titleClassName="business-overview__title"
+        titleStyle={{ opacity: titleOpacity }}
+      />
       <IonContent
         scrollEvents
         onIonScroll={({ detail: { scrollTop } }) =>

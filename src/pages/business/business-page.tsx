@@ -107,9 +107,9 @@ function BusinessListSkeleton() {
         margin="0 0 12px"
         padding="16px"
         item={
-          <div className="business-card business-card--placeholder">
+          <div className="list-card list-card--placeholder business-card">
             <ItemLoadingCustomWidget width={48} height={48} borderRadius={24} />
-            <span className="business-card__middle">
+            <span className="list-card__middle">
               <ItemLoadingCustomWidget width={160} height={14} />
               <ItemLoadingCustomWidget width={100} height={12} />
             </span>

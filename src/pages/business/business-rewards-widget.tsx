@@ -137,7 +137,7 @@ function CatalogueSkeleton() {
         margin="0 0 12px"
         padding="0"
         item={
-          <div className="reward-card reward-card--placeholder">
+          <div className="list-card list-card--placeholder reward-card">
             <span className="reward-card__text">
               <ItemLoadingCustomWidget width={160} height={14} />
               <ItemLoadingCustomWidget width={80} height={12} />

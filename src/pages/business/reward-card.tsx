@@ -4,6 +4,7 @@ import { formatPoints, pointsUnit } from '@utils/points-text';
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
+import '@widgets/list-card/list-card.css';
 
 /** A reward's price: its cost (none counts as 0) and the unit, singular below 2. */
 export function rewardPrice(
@@ -31,7 +32,7 @@ export function RewardCard({
   return (
     <button
       type="button"
-      className={`reward-card${selected ? ' reward-card--selected' : ''}`}
+      className={`list-card reward-card${selected ? ' reward-card--selected' : ''}`}
       aria-pressed={selected}
       onClick={onTap}
     >

@@ -1,5 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocListener, useBlocRegistry, useBlocSelector } from '@core/bloc';
@@ -11,7 +11,6 @@ import {
   UserNotifyStatus,
 } from '@core/store/user-notifications/user-notifications.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { IonButton, IonButtons } from '@widgets/ionic/ion-button';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import { EmptyListView } from '@widgets/paged-list/empty-list-view';
@@ -24,6 +23,7 @@ import { svgAssetUrl } from '@widgets/svg-asset';
 import { LIST_PAGE_NAME, openNotification } from './open-notification';
 import { UserNotificationItem, type NotificationChange } from './user-notification-item';
 import './user-notifications.css';
+import { ScreenHeader } from '@widgets/screen-header';
 
 const PAGE_NAME = 'UserNotificationsPage';
 const PLACEHOLDER_ROWS = 10;
@@ -68,24 +68,19 @@ export function UserNotificationsPage() {
 
   return (
     <IonPage className="user-notifications">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="user-notifications__toolbar">
-          <IonButtons slot="start">
-            <IonButton onClick={() => AppBased.back()} aria-label={texts.back}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="user-notifications__title">{texts.notifications}</IonTitle>
-          <div slot="end">
-            <PopoverMenuWidget
-              items={pageMenu}
-              onSelected={(item) => void onPageMenu(item)}
-              label={texts.moreOptions}
-              child={<IonIcon icon={ellipsisVertical} aria-hidden="true" />}
-            />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        title={texts.notifications}
+        toolbarClassName="user-notifications__toolbar"
+        titleClassName="user-notifications__title"
+        end={
+          <PopoverMenuWidget
+            items={pageMenu}
+            onSelected={(item) => void onPageMenu(item)}
+            label={texts.moreOptions}
+            child={<IonIcon icon={ellipsisVertical} aria-hidden="true" />}
+          />
+        }
+      />
       <UserNofificationsListWidget />
     </IonPage>
   );

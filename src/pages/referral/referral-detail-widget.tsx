@@ -1,20 +1,18 @@
 import { useEffect } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocState } from '@core/bloc';
 import { ReferralByIdCubit } from '@core/store/referral-and-earn/referral-by-id.cubit';
 import { ReferralByIdStatus } from '@core/store/referral-and-earn/referral-by-id.state';
 import { Referral } from '@core/store/referral-and-earn/referral.model';
-import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
-import { IonButton, IonButtons } from '@widgets/ionic/ion-button';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import { ReferralQrCard } from './referral-qr-card';
 import { ReferralStatsWidget } from './referral-stats-widget';
 import { ReferralTermsView } from './referral-terms-view';
 import './referral.css';
+import { ScreenHeader } from '@widgets/screen-header';
 
 /**
  * One business's referral programme: what each side earns, the join link as a QR code and as
@@ -28,7 +26,6 @@ export function ReferralDetailWidget({
   referral?: Referral | null;
   businessId?: string | null;
 }) {
-  const texts = useAppLocalizations();
   const byId = useBloc(ReferralByIdCubit);
   const state = useBlocState(byId);
 
@@ -40,19 +37,14 @@ export function ReferralDetailWidget({
   const shown = state.referral ?? new Referral();
   return (
     <IonPage className="referral-detail">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => AppBased.back()} aria-label={texts.back}>
-              <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className={`referral-title ${SERVER_TEXT_CLASS}`}>
-            {state.status === ReferralByIdStatus.Success &&
-              shownText(shown.business?.name, ShownLength.name)}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        backIcon={chevronBack}
+        titleClassName={`referral-title ${SERVER_TEXT_CLASS}`}
+        title={
+          state.status === ReferralByIdStatus.Success &&
+          shownText(shown.business?.name, ShownLength.name)
+        }
+      />
       <IonContent forceOverscroll>
         {state.status === ReferralByIdStatus.Loading ? (
           <ReferralDetailSkeleton />

@@ -2,19 +2,17 @@ import { IonContent } from '@ionic/react';
 import { RouteNames } from '@const/route-names';
 import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocSelector } from '@core/bloc';
-import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { ReferralCubit } from '@core/store/referral-and-earn/referral.cubit';
 import type { Referral } from '@core/store/referral-and-earn/referral.model';
 import { ReferralStatus } from '@core/store/referral-and-earn/referral.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { LazyReferralDetailWidget } from '@pages/lazy-screens';
-import { formatPoints, pointsUnit } from '@utils/points-text';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
-import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import { PagedList } from '@widgets/paged-list/paged-list';
 import { PullToRefresh } from '@widgets/pull-to-refresh';
+import { ListCardLogo, ReferEarnChipLabel } from '@widgets/list-card/list-card';
 import { svgAssetUrl } from '@widgets/svg-asset';
 
 const PAGE_NAME = 'ReferralListWidget';
@@ -62,8 +60,6 @@ export function ReferralListWidget() {
 }
 
 function ReferralCard({ referral }: { referral: Referral }) {
-  const texts = useAppLocalizations();
-  const language = useBlocSelector(useBloc(ProfileCubit), (state) => state.profile.language);
   const business = referral.business;
   const name = business?.name ?? '';
   const points = business?.referralProgram?.pointsForReferrer ?? 0;
@@ -76,23 +72,14 @@ function ReferralCard({ referral }: { referral: Referral }) {
     );
 
   return (
-    <button type="button" className="referral-card" onClick={open}>
-      <AvatarControlWidget
-        imageUrl={business?.logo ?? ''}
-        name={name}
-        width={48}
-        height={48}
-        fontSize={20}
-        backgroundColor="#F5F5F5"
-        borderRadius={8}
-      />
-      <span className="referral-card__middle">
+    <button type="button" className="list-card referral-card" onClick={open}>
+      <ListCardLogo logo={business?.logo ?? null} name={name} />
+      <span className="list-card__middle">
         <span className={`referral-card__name ${SERVER_TEXT_CLASS}`}>
           {shownText(name, ShownLength.name)}
         </span>
-        <span className="referral-card__badge">
-          <img src={svgAssetUrl('gift')} alt="" width={14} height={14} />
-          {`${texts.referAndEarn} ${formatPoints(points, language)} ${pointsUnit(points, texts).toLowerCase()}`}
+        <span className="refer-earn-chip">
+          <ReferEarnChipLabel points={points} />
         </span>
       </span>
     </button>
@@ -110,9 +97,9 @@ export function ReferralListLoadingWidget() {
         isBorder
         isPadding
         item={
-          <div className="referral-card referral-card--placeholder">
+          <div className="list-card list-card--placeholder referral-card--placeholder">
             <ItemLoadingCustomWidget width={48} height={48} borderRadius={24} />
-            <span className="referral-card__middle">
+            <span className="list-card__middle">
               <span className="referral-card__bars">
                 <ItemLoadingCustomWidget width={80} height={12} />
                 <ItemLoadingCustomWidget width={60} height={12} />

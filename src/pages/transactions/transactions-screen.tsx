@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { AppBased } from '@core/app-based/app-based';
+import { IonContent, IonPage } from '@ionic/react';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { IonButton, IonButtons } from '@widgets/ionic/ion-button';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
 import './transactions.css';
+import { ScreenHeader } from '@widgets/screen-header';
 
 /** A screen of transactions: the title "Activities" with a back arrow above a scrolling list. */
 export function TransactionsScreen({
@@ -19,16 +17,11 @@ export function TransactionsScreen({
   const texts = useAppLocalizations();
   return (
     <IonPage className={`transactions-screen ${className}`}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="transactions-screen__toolbar">
-          <IonButtons slot="start">
-            <IonButton onClick={() => AppBased.back()} aria-label={texts.back}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="transactions-screen__title">{texts.activities}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        title={texts.activities}
+        toolbarClassName="transactions-screen__toolbar"
+        titleClassName="transactions-screen__title"
+      />
       <IonContent scrollEvents>{children}</IonContent>
     </IonPage>
   );
