@@ -7,7 +7,7 @@ import type { SessionReply } from '../scripts/stored-session.ts';
 import { buildBlankApp } from './blank-app-build.ts';
 import { firstChunkSize } from './first-chunk-size.ts';
 import { longListLines, measureLongLists } from './long-list.ts';
-import { homeBlocksShown, measureHomeBlocks } from './home-blocks.ts';
+import { homeFirstBlockShown, measureHomeBlocks } from './home-blocks.ts';
 import { kb } from './format.ts';
 import { medianFigures } from './median.ts';
 import { resultsTable, type Figure } from './results-table.ts';
@@ -86,8 +86,8 @@ async function medians<K extends string>(
 }
 const signedOut = await medians((subject) => measureSignedOut(browser, subject));
 const signedIn = await medians((subject) => measureSignedIn(browser, subject));
-const homeBlocks = await medians((subject) =>
-  measureHomeBlocks(browser, subject, subject === app ? homeBlocksShown : undefined),
+const homeFirstBlock = await medians((subject) =>
+  measureHomeBlocks(browser, subject, subject === app ? homeFirstBlockShown : undefined),
 );
 await browser.close();
 const appChunk = firstChunkSize(appOutDir);
@@ -116,10 +116,10 @@ const figures: Figure[] = [
     blank: signedIn.blank.homeShownMs,
   },
   {
-    figure: 'Home tab with its blocks’ data (signed in)',
+    figure: 'Home tab with its first block’s data (signed in)',
     format: ms,
-    app: homeBlocks.app.homeBlocksShownMs,
-    blank: homeBlocks.blank.homeBlocksShownMs,
+    app: homeFirstBlock.app.homeFirstBlockShownMs,
+    blank: homeFirstBlock.blank.homeFirstBlockShownMs,
   },
   { figure: 'first chunk, minified', format: kb, app: appChunk.bytes, blank: blankChunk.bytes },
   { figure: 'first chunk, gzip', format: kb, app: appChunk.gzipBytes, blank: blankChunk.gzipBytes },

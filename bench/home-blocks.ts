@@ -3,12 +3,12 @@ import { startPage, type BenchSubject } from './measure.ts';
 import type { ScreenMark } from './page-marks.ts';
 
 /**
- * The app's Home tab with every block's data: the blocks load one after another, the referral
- * list last, so its first card (Linh's coffee house) stands for all of them. It lies below
- * the fold, so it counts once it is in the page.
+ * The app's Home tab with its first block's data: What's New, whose blocks' code loads after
+ * the header's first frame and whose feed is the first of the blocks' calls. Linh's coffee
+ * house's card counts once it is in the page.
  */
-export const homeBlocksShown: ScreenMark = {
-  selector: '.home-refer-card__name',
+export const homeFirstBlockShown: ScreenMark = {
+  selector: '.whats-new-card__name',
   text: 'Saigon Coffee House',
 };
 
@@ -20,13 +20,13 @@ export async function measureHomeBlocks(
   browser: Browser,
   subject: BenchSubject,
   blocks?: ScreenMark,
-): Promise<{ homeBlocksShownMs: number }> {
+): Promise<{ homeFirstBlockShownMs: number }> {
   const session = await subject.signIn?.();
   const { context, page, marks } = await startPage(browser, subject.url, subject.homeScreen, {
     session,
   });
   try {
-    if (!blocks) return { homeBlocksShownMs: marks.screen! };
+    if (!blocks) return { homeFirstBlockShownMs: marks.screen! };
     const shownAt = await page.waitForFunction(
       ({ selector, text }) =>
         Array.from(document.querySelectorAll(selector)).some(
@@ -35,7 +35,7 @@ export async function measureHomeBlocks(
       blocks,
       { polling: 'raf', timeout: 60_000 },
     );
-    return { homeBlocksShownMs: Number(await shownAt.jsonValue()) };
+    return { homeFirstBlockShownMs: Number(await shownAt.jsonValue()) };
   } finally {
     await context.close();
   }

@@ -1,6 +1,12 @@
 import type { Browser } from 'playwright';
 import { storeSession, type SessionReply } from '../scripts/stored-session.ts';
-import { notePageMarks, scriptBytesBy, type ScreenMark, type TypedField } from './page-marks.ts';
+import {
+  FIELD_FOCUSED_BINDING,
+  notePageMarks,
+  scriptBytesBy,
+  type ScreenMark,
+  type TypedField,
+} from './page-marks.ts';
 
 /** A tab to open after the first one, and how to leave it when it opens a sheet. */
 export interface TabVisit {
@@ -69,15 +75,16 @@ export async function startPage(
   page.on('pageerror', (error) => errors.push(error));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  // The page focuses the field the first frame it is there and calls back: the keys go at once.
+  let typing: Promise<void> | undefined;
+  if (field) {
+    let startTyping = () => {};
+    typing = new Promise<void>((typed, failed) => {
+      startTyping = () => void page.keyboard.type(field.digits).then(typed, failed);
+    });
+    await page.exposeFunction(FIELD_FOCUSED_BINDING, () => startTyping());
+  }
   await page.goto(url, { waitUntil: 'commit' });
-  // Focused and typed into as soon as it is there, without the waits of a locator's actions
-  // (visible, stable, enabled), whose round trips would count against the app.
-  const typing =
-    field &&
-    page
-      .locator(field.selector)
-      .focus({ timeout: 60_000 })
-      .then(() => page.keyboard.type(field.digits));
   await page.waitForFunction(() => window.benchMarks?.screen != null, null, { timeout: 60_000 });
   if (typing) {
     await typing;
