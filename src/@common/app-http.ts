@@ -142,6 +142,10 @@ export class AppHttp {
     { body, isFormData = false, queryParams, secretFields }: RequestOptions = {},
   ): Promise<AxiosResponse> {
     const url = `${AppHttp.opts.baseURL}/${path}`;
+    // The client's code loads while the query values and the bearer are read; a failed load
+    // is reported where the client is awaited, not as an unhandled rejection before that.
+    const client = AppHttp.currentClient();
+    client.catch(() => undefined);
     // Counted before the bearer is read: a renewal that ends later answers this call's 401.
     const renewalsBefore = AppHttp.finishedRenewals;
     const params = await AppHttp.queryWithCommonValues(queryParams);
@@ -168,7 +172,7 @@ export class AppHttp {
 
     const started = performance.now();
     try {
-      return await (await AppHttp.currentClient()).request(config);
+      return await (await client).request(config);
     } finally {
       AppHttp._printResponseTime(method, url, performance.now() - started);
     }

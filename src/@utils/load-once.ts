@@ -30,24 +30,26 @@ export function loadOnce<T>(load: () => Promise<T>): OnceLoader<T> {
 
 /**
  * The loader's result for a view: it starts the load once the view is on screen and the
- * browser idle, and renders the view again when the result arrives; null before (and after a
- * failed load).
+ * browser idle (or at once, for what the customer is about to see), and renders the view
+ * again when the result arrives; null before (and after a failed load).
  */
-export function useLoaded<T>(loader: OnceLoader<T>): T | null {
+export function useLoaded<T>(loader: OnceLoader<T>, { atOnce = false } = {}): T | null {
   const [value, setValue] = useState<T | null>(loader.loaded);
   useEffect(() => {
     if (value !== null) return;
     let current = true;
-    const cancel = whenIdle(() =>
+    const load = () =>
       loader().then(
         (loaded) => current && setValue(() => loaded),
         () => undefined,
-      ),
-    );
+      );
+    let cancelIdleLoad = () => {};
+    if (atOnce) void load();
+    else cancelIdleLoad = whenIdle(load);
     return () => {
       current = false;
-      cancel();
+      cancelIdleLoad();
     };
-  }, [loader, value]);
+  }, [loader, value, atOnce]);
   return value;
 }

@@ -16,6 +16,7 @@ import {
   UserNotifyStatus,
   type UserNotificationsState,
 } from '@core/store/user-notifications/user-notifications.state';
+import { prefetchLaterCode } from '@utils/later-code';
 import { startAppUpdatePrompt } from './app-update-prompt';
 
 const PAGE_NAME = 'HomePage';
@@ -92,10 +93,12 @@ const loadHome = inTurn(unreadCount, loadHomeBlocks);
 
 /**
  * What the Home tab does once its first frame shows: loads its blocks, writes its audit record
- * and starts the app-update prompt. Gives the function that stops the prompt.
+ * and starts the app-update prompt. Gives the function that stops the prompt. Once the loads
+ * have ended, the other screens' code is fetched ahead, so that it does not hold them up and
+ * each screen opens later without the network.
  */
 export function startHome(blocs: BlocRegistry): () => void {
-  void loadHome(blocs);
+  void loadHome(blocs).finally(() => void prefetchLaterCode());
   AppBased.onLoggingApp(PAGE_NAME);
   return startAppUpdatePrompt();
 }

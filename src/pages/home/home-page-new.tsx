@@ -30,7 +30,8 @@ export function HomePageNew() {
 
 function HomePageView() {
   const blocs = useBlocRegistry();
-  const blocks = useLoaded(homeBlocks);
+  // The blocks are what the customer is about to see: their code loads beside the loads.
+  const blocks = useLoaded(homeBlocks, { atOnce: true });
   const followScroll = useStatusBarByScroll();
   useHomeListeners();
 

@@ -14,7 +14,6 @@ import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { LazyQrScanPage } from '@pages/lazy-screens';
 import { platformServices } from '@platform/platform-services';
 import { AppLog } from '@utils/app-log';
-import { prefetchLaterCode } from '@utils/later-code';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { mainTabs, type MainTabItem } from './main-tabs';
 import { tabReloads, type MainTab } from './tab-reloads';
@@ -41,9 +40,6 @@ export function MainPage() {
     appNavigator.setCurrentTab(current);
   }, [current]);
   useEffect(() => () => appNavigator.setCurrentTab(null), []);
-  // Signed in and drawn: the other screens' code is fetched while the browser is idle, so that
-  // each of them opens later without the network.
-  useEffect(() => void prefetchLaterCode(), []);
 
   useBlocListener(bottomNavigation, (state) => {
     if (state.status !== Status.Success) return;
