@@ -9,8 +9,8 @@ import {
 } from '@core/models/json-model';
 import { pagedReplyFields } from '../paged/paged-reply';
 
-/** One picture of an announcement's gallery. */
-export class Image extends jsonModel({
+/** The fields that every stored picture of an announcement has. */
+const pictureFields = {
   id: text,
   publicId: text,
   /** The picture's address. */
@@ -21,28 +21,22 @@ export class Image extends jsonModel({
   name: text,
   version: anyValue,
   thumbnail: anyValue,
-  businessId: anyValue,
   createdAt: dateTime,
   updatedAt: dateTime,
+};
+
+/** One picture of an announcement's gallery. */
+export class Image extends jsonModel({
+  ...pictureFields,
+  businessId: anyValue,
   authorId: text,
   announcementId: text,
 }) {}
 
 /** One card picture of an announcement. */
 export class ThumbData extends jsonModel({
-  id: text,
-  publicId: text,
-  /** The picture's address. */
-  file: text,
-  mimetype: text,
-  size: integer,
-  format: anyValue,
-  name: text,
-  version: anyValue,
-  thumbnail: anyValue,
+  ...pictureFields,
   businessId: text,
-  createdAt: dateTime,
-  updatedAt: dateTime,
   authorId: anyValue,
   announcementId: anyValue,
   announcementThumbId: text,
