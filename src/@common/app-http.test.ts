@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAppSandbox } from '../test-setup/app-sandbox';
 import { BlocRegistry } from '@core/bloc';
 import { APIRequestMethod } from '@core/enums';
@@ -93,6 +93,30 @@ describe('AppHttp.request', () => {
     const failure = await failureOf(AppHttp.request('audit/ui', APIRequestMethod.GET));
     expect(failure.code).toBe('ECONNABORTED');
     expect(() => AppError.dioResponseError(failure)).toThrow('Something went wrong!');
+  });
+
+  it('fails the call when the client’s code cannot load, unhandled nowhere, and loads it with the next call', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      vi.spyOn(AppHttp, 'createDio').mockRejectedValueOnce(new Error('The code did not load'));
+      // The stored language takes a while, as a device's store may, so the failed load is
+      // settled before the call awaits its client.
+      vi.spyOn(AppLocalStorage, 'getLanguage').mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve('en'), 20)),
+      );
+      AppHttp.init(AppHttp.opts.baseURL);
+      await expect(AppHttp.request('audit/ui', APIRequestMethod.GET)).rejects.toThrow(
+        'The code did not load',
+      );
+      expect((await AppHttp.request('audit/ui', APIRequestMethod.GET)).status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+      vi.restoreAllMocks();
+    }
   });
 });
 
