@@ -1,6 +1,7 @@
 import type { QueryParams } from '@common/app-http';
 import { APIRequestMethod } from '@core/enums';
 import { jsonObject, type Json } from '@core/models/json-model';
+import { askedRecord } from '../asked-record';
 import { requestAndRead, type Reply } from '../request-and-read';
 import { BusinessNotification, UserBusinessNotifications } from './business-notification.model';
 
@@ -11,7 +12,15 @@ function businessPath(businessId: string, action: string): string {
   return `${SETTINGS_PATH}/${encodeURIComponent(businessId)}/${action}`;
 }
 
-const settingsOf = ({ data }: Reply) => BusinessNotification.fromJson(jsonObject(data));
+/** The settings of the switched business; a reply about another business (or none) fails. */
+const switchedOf =
+  (businessId: string) =>
+  ({ data }: Reply) =>
+    askedRecord(
+      BusinessNotification.fromJson(jsonObject(data)),
+      businessId,
+      (settings) => settings.businessId,
+    );
 /** The reply of a switch of all businesses; null for a success other than 200. */
 const allSwitchedOf = ({ status, data }: Reply) => (status === 200 ? jsonObject(data) : null);
 
@@ -30,13 +39,13 @@ export class SettingNotificationsService {
 
   /** Switches the business on with the kinds of the body. */
   enableNotifiBusiness(businessId: string, body: Json): Promise<BusinessNotification> {
-    return requestAndRead(businessPath(businessId, 'enable'), APIRequestMethod.PATCH, settingsOf, {
-      body,
-    });
+    const path = businessPath(businessId, 'enable');
+    return requestAndRead(path, APIRequestMethod.PATCH, switchedOf(businessId), { body });
   }
 
   disableNotifiBusiness(businessId: string): Promise<BusinessNotification> {
-    return requestAndRead(businessPath(businessId, 'disable'), APIRequestMethod.PATCH, settingsOf);
+    const path = businessPath(businessId, 'disable');
+    return requestAndRead(path, APIRequestMethod.PATCH, switchedOf(businessId));
   }
 
   enableAllBusiness(): Promise<Json | null> {
