@@ -15,12 +15,12 @@ import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
 import {
   LazyAccountEditProfilePage,
   LazyAccountNotificationsPage,
+  LazyBusinessHistoryWidget,
   LazyReferralPage,
   openLanguageSheet,
 } from '@pages/lazy-screens';
 import { TabPlaceholder } from '@widgets/tab-placeholder';
 import { rootScreenContext } from '@core/app-based/screen-context';
-import { LazyBusinessHistoryWidget } from '@pages/lazy-screens';
 
 function statusOf(call: Promise<{ status: number }>): Promise<number> {
   return call.then(

@@ -1,5 +1,4 @@
-import { AppError } from '@common/app-error';
-import { AppHttp, type RequestOptions } from '@common/app-http';
+import type { RequestOptions } from '@common/app-http';
 import { buildSettings } from '@const/build-settings';
 import { APIRequestMethod } from '@core/enums';
 import { AppLog } from '@utils/app-log';
@@ -7,6 +6,7 @@ import { Auth } from './auth.model';
 import { jsonObject, requiredText } from '@core/models/json-model';
 import { UserCheck } from './user-check.model';
 import { UserSetPass } from './user-set-pass.model';
+import { requestAndRead, type Reply } from '../request-and-read';
 
 export type SendCodeBody = { code: string };
 
@@ -29,11 +29,6 @@ export type ForgotResendBody = { identity: string; verifyId: string; isVoice: bo
 
 /** The new password goes as typed; the phone is not sent with it. */
 export type ForgotSetPassBody = { id: string; code: string; password: string };
-
-interface Reply {
-  status: number;
-  data: unknown;
-}
 
 /** The verify id of a reply that opened a code exchange; a reply without one is a failure. */
 function verifyIdOf({ data }: Reply): string {
@@ -133,17 +128,12 @@ export class AuthService {
   }
 
   /** One call and the reading of its reply; every failure becomes `AppErrorResponse`. */
-  private async post<T>(
+  private post<T>(
     path: string,
     body: Record<string, unknown>,
     read: (reply: Reply) => T,
     options: Pick<RequestOptions, 'queryParams' | 'secretFields'> = {},
   ): Promise<T> {
-    try {
-      const reply = await AppHttp.request(path, APIRequestMethod.POST, { body, ...options });
-      return read(reply);
-    } catch (error) {
-      return AppError.dioResponseError(error);
-    }
+    return requestAndRead(path, APIRequestMethod.POST, read, { body, ...options });
   }
 }

@@ -1,7 +1,6 @@
-import { AppError } from '@common/app-error';
-import { AppHttp } from '@common/app-http';
 import { APIRequestMethod } from '@core/enums';
 import { jsonObject, requiredText } from '@core/models/json-model';
+import { requestAndRead, type Reply } from '../request-and-read';
 
 export type CloseResendBody = { verifyId: string; isVoice: boolean };
 
@@ -26,16 +25,12 @@ export class CloseAccountService {
     );
   }
 
-  private async post<T>(
+  private post<T>(
     path: string,
     body: Record<string, unknown> | undefined,
-    read: (reply: { status: number; data: unknown }) => T,
+    read: (reply: Reply) => T,
   ): Promise<T> {
-    try {
-      return read(await AppHttp.request(path, APIRequestMethod.POST, { body }));
-    } catch (error) {
-      return AppError.dioResponseError(error);
-    }
+    return requestAndRead(path, APIRequestMethod.POST, read, { body });
   }
 }
 

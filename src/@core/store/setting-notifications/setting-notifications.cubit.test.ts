@@ -111,6 +111,20 @@ describe('SettingNotificationsCubit', () => {
     expect(switchesOf(cubit.state)?.[0]).toBe('2001 true true true');
   });
 
+  it.each([
+    ['another business', { businessId: '2002', allowNotification: false }],
+    ['no business', { allowNotification: false }],
+  ])('does not count a switch answered about %s as done', async (_case, reply) => {
+    const cubit = await loaded();
+    await sandbox.replyOnce(`${LIST_PATH}/2001/disable`, 200, reply);
+    await cubit.onDisable('2001');
+    expect(cubit.state).toMatchObject({
+      status: SettingNotificationsStatus.Error,
+      errorMsg: 'Something went wrong!',
+    });
+    expect(switchesOf(cubit.state)).toEqual(['2001 true true true', '2002 true true true']);
+  });
+
   it('shows only the newest switch of a business, whatever the earlier reply brings', async () => {
     const cubit = await loaded();
     const states = recordStates(cubit);

@@ -1,7 +1,8 @@
-import { AppError } from '@common/app-error';
-import { AppHttp, type QueryParams } from '@common/app-http';
+import type { QueryParams } from '@common/app-http';
 import { APIRequestMethod } from '@core/enums';
 import { jsonObject, type Json } from '@core/models/json-model';
+import { askedRecord } from '../asked-record';
+import { requestAndRead, type Reply } from '../request-and-read';
 import { BusinessNotification, UserBusinessNotifications } from './business-notification.model';
 
 const SETTINGS_PATH = 'users/notifications/businessses-notifications';
@@ -11,25 +12,15 @@ function businessPath(businessId: string, action: string): string {
   return `${SETTINGS_PATH}/${encodeURIComponent(businessId)}/${action}`;
 }
 
-interface Reply {
-  status: number;
-  data: unknown;
-}
-
-async function send<T>(
-  path: string,
-  method: APIRequestMethod,
-  read: (reply: Reply) => T,
-  options: { body?: Json; queryParams?: QueryParams } = {},
-): Promise<T> {
-  try {
-    return read(await AppHttp.request(path, method, options));
-  } catch (error) {
-    return AppError.dioResponseError(error);
-  }
-}
-
-const settingsOf = ({ data }: Reply) => BusinessNotification.fromJson(jsonObject(data));
+/** The settings of the switched business; a reply about another business (or none) fails. */
+const switchedOf =
+  (businessId: string) =>
+  ({ data }: Reply) =>
+    askedRecord(
+      BusinessNotification.fromJson(jsonObject(data)),
+      businessId,
+      (settings) => settings.businessId,
+    );
 /** The reply of a switch of all businesses; null for a success other than 200. */
 const allSwitchedOf = ({ status, data }: Reply) => (status === 200 ? jsonObject(data) : null);
 
@@ -37,7 +28,7 @@ const allSwitchedOf = ({ status, data }: Reply) => (status === 200 ? jsonObject(
 export class SettingNotificationsService {
   /** One page of the businesses; null for a success other than 200. */
   getBusiness(queryParams: QueryParams): Promise<UserBusinessNotifications | null> {
-    return send(
+    return requestAndRead(
       SETTINGS_PATH,
       APIRequestMethod.GET,
       ({ status, data }) =>
@@ -48,18 +39,20 @@ export class SettingNotificationsService {
 
   /** Switches the business on with the kinds of the body. */
   enableNotifiBusiness(businessId: string, body: Json): Promise<BusinessNotification> {
-    return send(businessPath(businessId, 'enable'), APIRequestMethod.PATCH, settingsOf, { body });
+    const path = businessPath(businessId, 'enable');
+    return requestAndRead(path, APIRequestMethod.PATCH, switchedOf(businessId), { body });
   }
 
   disableNotifiBusiness(businessId: string): Promise<BusinessNotification> {
-    return send(businessPath(businessId, 'disable'), APIRequestMethod.PATCH, settingsOf);
+    const path = businessPath(businessId, 'disable');
+    return requestAndRead(path, APIRequestMethod.PATCH, switchedOf(businessId));
   }
 
   enableAllBusiness(): Promise<Json | null> {
-    return send(`${SETTINGS_PATH}/all-on`, APIRequestMethod.PATCH, allSwitchedOf);
+    return requestAndRead(`${SETTINGS_PATH}/all-on`, APIRequestMethod.PATCH, allSwitchedOf);
   }
 
   disableAllBusiness(): Promise<Json | null> {
-    return send(`${SETTINGS_PATH}/all-off`, APIRequestMethod.PATCH, allSwitchedOf);
+    return requestAndRead(`${SETTINGS_PATH}/all-off`, APIRequestMethod.PATCH, allSwitchedOf);
   }
 }

@@ -1,8 +1,8 @@
-import { AppError } from '@common/app-error';
-import { AppHttp, type QueryParams } from '@common/app-http';
+import type { QueryParams } from '@common/app-http';
 import { APIRequestMethod } from '@core/enums';
 import { jsonObject } from '@core/models/json-model';
 import { askedRecord } from '../asked-record';
+import { requestAndRead } from '../request-and-read';
 import { NotificationModel, UserNotification } from './notification.model';
 
 const NOTIFICATIONS_PATH = 'users/notifications';
@@ -13,18 +13,18 @@ function notificationPath(id: string, action = ''): string {
 }
 
 /** Sends one call; the reply read when its status is 200, null for any other success. */
-async function send<T>(
+function send<T>(
   path: string,
   method: APIRequestMethod,
   read: (body: unknown) => T,
   queryParams?: QueryParams,
 ): Promise<T | null> {
-  try {
-    const reply = await AppHttp.request(path, method, queryParams && { queryParams });
-    return reply.status === 200 ? read(reply.data) : null;
-  } catch (error) {
-    return AppError.dioResponseError(error);
-  }
+  return requestAndRead(
+    path,
+    method,
+    ({ status, data }) => (status === 200 ? read(data) : null),
+    queryParams && { queryParams },
+  );
 }
 
 const notification = (body: unknown) => NotificationModel.fromJson(jsonObject(body));
