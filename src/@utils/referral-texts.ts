@@ -1,7 +1,7 @@
 import type { Referral } from '@core/store/referral-and-earn/referral.model';
 import type { AppLocalizations } from '@l10n/app-localizations';
-import { formatPoints, pointsUnit } from '@utils/points-text';
-import { ShownLength, shownText } from '@utils/server-text';
+import { formatPoints, pointsUnit } from './points-text';
+import { ShownLength, shownText } from './server-text';
 
 /** What each side earns in a referral programme; absent numbers count as 0. */
 export interface ReferralTerms {
@@ -67,7 +67,7 @@ export function referralMessage(
   );
 }
 
-/** The summary of the refer card under a claimed code. */
+/** The summary of a refer card: on the Home tab and under a claimed code. */
 export function referCardSummary(
   terms: ReferralTerms,
   texts: AppLocalizations,
