@@ -11,6 +11,15 @@ export function formatPoints(points: number, language: string | null): string {
   return AppValidations.numberFormat(points, language ?? 'en');
 }
 
+/** A number of points inside a sentence: the number in the profile's language, the unit in lower case. */
+export function pointsInText(
+  points: number,
+  language: string | null,
+  texts: AppLocalizations,
+): string {
+  return `${formatPoints(points, language)} ${pointsUnit(points, texts).toLowerCase()}`;
+}
+
 /** The unit after a signed number of points: singular from -1 to 1. */
 export function signedPointsUnit(points: number, texts: AppLocalizations): string {
   return Math.abs(points) > 1 ? texts.points : texts.point;

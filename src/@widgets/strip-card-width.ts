@@ -25,6 +25,11 @@ export function stripCardWidth(
   return share * screenWidth;
 }
 
+/** The size of a card (or placeholder) of an announcement strip that is `width` wide. */
+export function stripCardSize(width: number): { width: number; height: number } {
+  return { width, height: width / CARD_RATIO };
+}
+
 /** The width of a strip's loading placeholder. */
 export function stripPlaceholderWidth(screenWidth: number): number {
   return screenWidth <= NARROW_SCREEN ? screenWidth - 32 : WIDE_CARD;

@@ -1,7 +1,7 @@
 import { useBloc, useBlocSelector } from '@core/bloc';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
-import { formatPoints, pointsUnit } from '@utils/points-text';
+import { pointsInText } from '@utils/points-text';
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import './list-card.css';
@@ -28,7 +28,7 @@ export function ReferEarnChipLabel({ points }: { points: number }) {
   return (
     <>
       <img src={svgAssetUrl('gift')} alt="" width={14} height={14} />
-      {`${texts.referAndEarn} ${formatPoints(points, language)} ${pointsUnit(points, texts).toLowerCase()}`}
+      {`${texts.referAndEarn} ${pointsInText(points, language, texts)}`}
     </>
   );
 }

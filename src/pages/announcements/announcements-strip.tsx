@@ -7,7 +7,7 @@ import { AnnouncementsStatus } from '@core/store/announcements/announcements.sta
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { pagedListPhase } from '@widgets/paged-list/paged-list-phase';
 import { GreyShimmer } from '@widgets/shimmer';
-import { CARD_RATIO, stripCardWidth, stripPlaceholderWidth } from '@widgets/strip-card-width';
+import { stripCardSize, stripCardWidth, stripPlaceholderWidth } from '@widgets/strip-card-width';
 import { useScreenWidth } from '@widgets/use-screen-width';
 import { StripCard } from './announcement-cards';
 import { openAnnouncementsList, openHandedOverAnnouncement } from './open-announcement-sheets';
@@ -18,10 +18,6 @@ export interface BusinessAnnouncementsStripProps {
   businessId: string;
   /** Space around the strip; none when absent. */
   margin?: CSSProperties['margin'];
-}
-
-function cardSize(width: number): CSSProperties {
-  return { width, height: width / CARD_RATIO };
 }
 
 /** A business's announcements as a row of up to five cards and "Show more". */
@@ -46,7 +42,7 @@ export function BusinessAnnouncementsStrip({
         <div className="announcement-strip" style={{ margin }}>
           <div
             className="loading-block announcement-strip__placeholder"
-            style={cardSize(stripPlaceholderWidth(screenWidth))}
+            style={stripCardSize(stripPlaceholderWidth(screenWidth))}
           />
         </div>
       </GreyShimmer>
@@ -56,7 +52,7 @@ export function BusinessAnnouncementsStrip({
   const held = state.listAnn ?? [];
   if (phase !== 'items' || held.length === 0) return null;
 
-  const size = cardSize(stripCardWidth(screenWidth, held.length));
+  const size = stripCardSize(stripCardWidth(screenWidth, held.length));
   const { cards, showMore } = stripSlots(held);
   return (
     <div className="announcement-strip" style={{ margin, height: size.height }}>

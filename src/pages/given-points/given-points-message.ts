@@ -1,7 +1,7 @@
 import { FcmMessageType } from '@core/models/fcm-data';
 import type { NotificationModel } from '@core/store/user-notifications/notification.model';
 import type { AppLocalizations } from '@l10n/app-localizations';
-import { formatPoints, pointsUnit } from '@utils/points-text';
+import { formatPoints, pointsInText, pointsUnit } from '@utils/points-text';
 
 export interface GivenPointsTexts {
   /** "+" and the points with their unit, such as "+200 Points". */
@@ -17,9 +17,7 @@ export function givenPointsTexts(
 ): GivenPointsTexts {
   const isReferral = type === FcmMessageType.referralAccepted;
   const points = (isReferral ? metadata?.pointsReceived : metadata?.points) ?? 0;
-  const number = formatPoints(points, language);
-  const unit = pointsUnit(points, texts);
-  const received = `${texts.youHaveJustReceived} ${number} ${unit.toLowerCase()}`;
+  const received = `${texts.youHaveJustReceived} ${pointsInText(points, language, texts)}`;
   let message = received;
   if (isReferral) {
     message =
@@ -27,5 +25,5 @@ export function givenPointsTexts(
         ? `${received} ${texts.pointFromTheReferral}.`
         : `${texts.aFriendHasCompletedYourLink}. ${received}.`;
   }
-  return { pointsLine: `+${number} ${unit}`, message };
+  return { pointsLine: `+${formatPoints(points, language)} ${pointsUnit(points, texts)}`, message };
 }

@@ -4,14 +4,11 @@ import { AppErrorResponse } from '@common/app-error-response';
 import { Profile } from '@core/store/profile/profile.model';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { ProfileService } from '@core/store/profile/profile.service';
-import { Referral } from '@core/store/referral-and-earn/referral.model';
 import { GroupRewardsCanRedeem } from '@core/store/rewards-can-redeem/rewards-can-redeem.model';
 import { RewardsCanRedeemCubit } from '@core/store/rewards-can-redeem/rewards-can-redeem.cubit';
 import { RewardsCanRedeemService } from '@core/store/rewards-can-redeem/rewards-can-redeem.service';
-import { loadAppLanguage, lookupAppLocalizations } from '@l10n/app-localizations';
 import { appHolders, renderApp } from '../../test-setup/render-app';
 import { HomeChooseRewardsWidget, rewardsGridLayout } from './blocks/home-choose-rewards-widget';
-import { referralOffer } from './blocks/home-refer-widget';
 import { HomeHeaderWidget, shortcutLayout } from './home-header-widget';
 
 /** A profile service that answers with this profile, or fails. */
@@ -128,35 +125,5 @@ describe('the rewards block', () => {
     await rewards.getGroupRewards();
     await expect.element(selected).toHaveTextContent('Business c');
     await expect.element(page.getByRole('button', { name: /Reward c-1/ })).toBeVisible();
-  });
-});
-
-describe('the offer of a referral card', () => {
-  const referral = (forYou: number | null, forThem: number | null) =>
-    Referral.fromJson({
-      businessId: '1',
-      business: {
-        name: 'Mai',
-        referralProgram: { pointsForReferrer: forYou, pointsForReferredUser: forThem },
-      },
-    });
-
-  it.each([
-    [100, 50, 'Refer in Mai: 100 points for you, 50 points for them'],
-    [1, 0, 'Refer in Mai: 1 point for you, 0 point for them'],
-    [1234, null, 'Refer in Mai: 1,234 points for you, 0 point for them'],
-  ])('%s and %s points read in English: %s', (forYou, forThem, text) => {
-    expect(referralOffer(referral(forYou, forThem), 'en', lookupAppLocalizations('en'))).toBe(text);
-  });
-
-  it('reads "điểm" for every value in Vietnamese, and 0 without a programme', async () => {
-    await loadAppLanguage('vi');
-    const texts = lookupAppLocalizations('vi');
-    expect(referralOffer(referral(1, 20), 'vi', texts)).toBe(
-      'Giới thiệu Mai: 1 điểm cho bạn, 20 điểm cho bạn bè của bạn',
-    );
-    expect(referralOffer(new Referral(), 'vi', texts)).toBe(
-      'Giới thiệu : 0 điểm cho bạn, 0 điểm cho bạn bè của bạn',
-    );
   });
 });

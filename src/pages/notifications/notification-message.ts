@@ -1,7 +1,7 @@
 import { FcmMessageType } from '@core/models/fcm-data';
 import type { NotificationModel } from '@core/store/user-notifications/notification.model';
 import type { AppLocalizations } from '@l10n/app-localizations';
-import { formatPoints, pointsUnit } from '@utils/points-text';
+import { pointsInText } from '@utils/points-text';
 
 /** The points a notification tells of: a referral's points received, else its points; 0 when none. */
 function pointsOf({ type, metadata }: NotificationModel): number {
@@ -21,7 +21,7 @@ export function notificationMessage(
   language: string | null,
 ): string {
   const points = pointsOf(notification);
-  const amount = `${formatPoints(points, language)} ${pointsUnit(points, texts).toLowerCase()}`;
+  const amount = pointsInText(points, language, texts);
   switch (notification.type) {
     case FcmMessageType.announcement:
       return texts.weHaveANewAnn;

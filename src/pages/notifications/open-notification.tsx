@@ -4,11 +4,8 @@ import { FcmMessageType } from '@core/models/fcm-data';
 import type { NotificationModel } from '@core/store/user-notifications/notification.model';
 import { UserNotificationsCubit } from '@core/store/user-notifications/user-notifications.cubit';
 import type { AppLocalizations } from '@l10n/app-localizations';
-import {
-  openAnnouncementSheet,
-  openGivenPointsSheet,
-  openTransactionSheet,
-} from '@pages/splash/splash-integrations';
+import { openGivenPoints } from '@pages/given-points/open-given-points-sheet';
+import { openAnnouncementSheet, openTransactionSheet } from '@pages/splash/splash-integrations';
 import { ShownLength, shownText } from '@utils/server-text';
 import { UserNofiticationsDetailWidget } from './user-nofitications-detail-widget';
 
@@ -54,6 +51,7 @@ export function openNotification(
     }
     default:
       AppBased.onLoggingApp('UserNotificationsGivenPointsWidget', openModal);
-      openGivenPointsSheet(id);
+      // The list holds the notification already: the sheet shows it without loading it again.
+      void openGivenPoints({ notification });
   }
 }

@@ -53,6 +53,25 @@ describe('UserNotificationsPage', () => {
       .not.toBeInTheDocument();
   });
 
+  it('opens the given-points sheet on the tapped notification itself, without loading it', async () => {
+    // No notification has this id on the server: a sheet that loaded it would stay empty.
+    await replyOnce(LIST_PATH, 200, {
+      hasMore: false,
+      data: [
+        {
+          id: 'n-listed-only',
+          type: 'BUSINESS_GIVEN_POINTS',
+          metadata: { points: 40 },
+          business: { name: 'Tea Corner' },
+        },
+      ],
+    });
+    await showPage();
+    await page.getByText('Congratulations, you have just received 40 points.').click();
+    await expect.element(page.getByText('+40 Points')).toBeVisible();
+    await expect.element(page.getByText('Tea Corner', { exact: true }).last()).toBeVisible();
+  });
+
   it('keeps the list and says why when the server refuses a deletion', async () => {
     const { registry } = await showPage();
     await expect.poll(() => items().length).toBeGreaterThanOrEqual(7);

@@ -10,7 +10,7 @@ import { SERVER_TEXT_CLASS } from '@utils/server-text';
 import { ButtonControlWidget } from '@widgets/button-control-widget';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { ReferSheet } from './refer-sheet';
-import { referCardSummary, referralTerms } from './referral-texts';
+import { referCardSummary, referralTerms } from '@utils/referral-texts';
 import './referral.css';
 
 /**

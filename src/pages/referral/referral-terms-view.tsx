@@ -3,7 +3,7 @@ import type { Referral } from '@core/store/referral-and-earn/referral.model';
 import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { SERVER_TEXT_CLASS } from '@utils/server-text';
-import { referralMessage, referralTerms, referralTitle } from './referral-texts';
+import { referralMessage, referralTerms, referralTitle } from '@utils/referral-texts';
 
 /** What the customer and a referred friend each earn, and how the referral completes. */
 export function ReferralTermsView({ referral }: { referral: Referral }) {

@@ -15,14 +15,10 @@ import { openHandedOverAnnouncement } from '@pages/announcements/open-announceme
 import { openBusinessOverview } from '@pages/business/open-business-overview';
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
 import { GreyShimmer } from '@widgets/shimmer';
-import { CARD_RATIO, stripCardWidth, stripPlaceholderWidth } from '@widgets/strip-card-width';
+import { stripCardSize, stripCardWidth, stripPlaceholderWidth } from '@widgets/strip-card-width';
 import { useScreenWidth } from '@widgets/use-screen-width';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 import { WhatsNewSheet } from './whats-new-sheet';
-
-function cardSize(width: number): CSSProperties {
-  return { width, height: width / CARD_RATIO };
-}
 
 /** The announcement the detail sheet shows for a card: only what the feed item gives. */
 function detailOf(item: UserAnnouncements): Announcement {
@@ -100,7 +96,7 @@ export function HomeAnnouncements() {
           <div className="whats-new-strip">
             <div
               className="loading-block announcement-strip__placeholder"
-              style={cardSize(stripPlaceholderWidth(screenWidth))}
+              style={stripCardSize(stripPlaceholderWidth(screenWidth))}
             />
           </div>
         </GreyShimmer>
@@ -110,7 +106,7 @@ export function HomeAnnouncements() {
   const held = listAnn ?? [];
   if (held.length === 0) return null;
 
-  const size = cardSize(stripCardWidth(screenWidth, held.length));
+  const size = stripCardSize(stripCardWidth(screenWidth, held.length));
   const open = (item: UserAnnouncements) => {
     const sheet = createElement(WhatsNewSheet, {
       businessName: item.businessName,

@@ -7,7 +7,6 @@ import { ProfileCubit } from '@core/store/profile/profile.cubit';
 import { ReferralCubit } from '@core/store/referral-and-earn/referral.cubit';
 import type { Referral } from '@core/store/referral-and-earn/referral.model';
 import { ReferralStatus } from '@core/store/referral-and-earn/referral.state';
-import type { AppLocalizations } from '@l10n/app-localizations';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
 import { LazyReferralDetailWidget, LazyReferralPage } from '@pages/lazy-screens';
 import { AvatarControlWidget } from '@widgets/avatar-control-widget';
@@ -17,26 +16,11 @@ import { Shimmer } from '@widgets/shimmer';
 import { stripCardWidth } from '@widgets/strip-card-width';
 import { svgAssetUrl } from '@widgets/svg-asset';
 import { useScreenWidth } from '@widgets/use-screen-width';
-import { formatPoints, pointsUnit } from '@utils/points-text';
+import { referCardSummary, referralTerms } from '@utils/referral-texts';
 import { SERVER_TEXT_CLASS, ShownLength, shownText } from '@utils/server-text';
 
 /** More entries than this add the arrow to the Refer & Earn page. */
 const LISTED_ON_HOME = 2;
-
-/** "Refer in <business>: 100 points for you, 50 points for them." */
-export function referralOffer(
-  referral: Referral,
-  language: string | null,
-  texts: AppLocalizations,
-): string {
-  const program = referral.business?.referralProgram;
-  const share = (points: number) =>
-    `${formatPoints(points, language)} ${pointsUnit(points, texts).toLowerCase()}`;
-  const forYou = share(program?.pointsForReferrer ?? 0);
-  const forThem = share(program?.pointsForReferredUser ?? 0);
-  const name = shownText(referral.business?.name, ShownLength.name);
-  return `${texts.referIn} ${name}: ${forYou} ${texts.forYou}, ${forThem} ${texts.forThem}`;
-}
 
 function ReferralCard({ referral, width }: { referral: Referral; width: number }) {
   const texts = useAppLocalizations();
@@ -62,7 +46,7 @@ function ReferralCard({ referral, width }: { referral: Referral; width: number }
         <span className={`home-refer-card__name ${SERVER_TEXT_CLASS}`}>{name}</span>
       </span>
       <span className={`home-refer-card__offer ${SERVER_TEXT_CLASS}`}>
-        {referralOffer(referral, language, texts)}
+        {referCardSummary(referralTerms(referral), texts, language)}
       </span>
       <span className="home-refer-card__start">
         <ButtonControlWidget

@@ -62,3 +62,32 @@ describe('the referral texts', () => {
     );
   });
 });
+
+describe('the summary of a refer card', () => {
+  const referral = (forYou: number | null, forThem: number | null) =>
+    Referral.fromJson({
+      businessId: '1',
+      business: {
+        name: 'Mai',
+        referralProgram: { pointsForReferrer: forYou, pointsForReferredUser: forThem },
+      },
+    });
+
+  it.each([
+    [100, 50, 'Refer in Mai: 100 points for you, 50 points for them'],
+    [1, 0, 'Refer in Mai: 1 point for you, 0 point for them'],
+    [1234, null, 'Refer in Mai: 1,234 points for you, 0 point for them'],
+  ])('%s and %s points read in English: %s', (forYou, forThem, text) => {
+    expect(referCardSummary(referralTerms(referral(forYou, forThem)), en, 'en')).toBe(text);
+  });
+
+  it('reads "điểm" for every value in Vietnamese, and 0 without a programme', () => {
+    const texts = lookupAppLocalizations('vi');
+    expect(referCardSummary(referralTerms(referral(1, 20)), texts, 'vi')).toBe(
+      'Giới thiệu Mai: 1 điểm cho bạn, 20 điểm cho bạn bè của bạn',
+    );
+    expect(referCardSummary(referralTerms(new Referral()), texts, 'vi')).toBe(
+      'Giới thiệu : 0 điểm cho bạn, 0 điểm cho bạn bè của bạn',
+    );
+  });
+});

@@ -1,7 +1,7 @@
 import type { Referral } from '@core/store/referral-and-earn/referral.model';
 import type { AppLocalizations } from '@l10n/app-localizations';
-import { formatPoints, pointsUnit } from '@utils/points-text';
-import { ShownLength, shownText } from '@utils/server-text';
+import { pointsInText } from './points-text';
+import { ShownLength, shownText } from './server-text';
 
 /** What each side earns in a referral programme; absent numbers count as 0. */
 export interface ReferralTerms {
@@ -22,11 +22,6 @@ export function referralTerms(referral: Referral): ReferralTerms {
   };
 }
 
-/** A number of points in running text: the number in the profile's language, the unit in lower case. */
-function points(amount: number, texts: AppLocalizations, language: string | null): string {
-  return `${formatPoints(amount, language)} ${pointsUnit(amount, texts).toLowerCase()}`;
-}
-
 /** "…: 50 points for you, 20 points for them", after the given opening and the business's name. */
 function eachSide(
   opening: string,
@@ -35,8 +30,8 @@ function eachSide(
   language: string | null,
 ): string {
   return (
-    `${opening} ${terms.businessName}: ${points(terms.forReferrer, texts, language)} ` +
-    `${texts.forYou}, ${points(terms.forFriend, texts, language)} ${texts.forThem}`
+    `${opening} ${terms.businessName}: ${pointsInText(terms.forReferrer, language, texts)} ` +
+    `${texts.forYou}, ${pointsInText(terms.forFriend, language, texts)} ${texts.forThem}`
   );
 }
 
@@ -55,19 +50,19 @@ export function referralMessage(
   texts: AppLocalizations,
   language: string | null,
 ): string {
-  const forReferrer = points(terms.forReferrer, texts, language);
+  const forReferrer = pointsInText(terms.forReferrer, language, texts);
   const when =
     terms.toComplete < 1
       ? `${texts.whenYourFriendsSignIn} ${texts.viaYourLinkAndFollow} ${terms.businessName}`
-      : `${texts.whenYourFriendsSignInAndAccumulate} ${points(terms.toComplete, texts, language)} ` +
+      : `${texts.whenYourFriendsSignInAndAccumulate} ${pointsInText(terms.toComplete, language, texts)} ` +
         `${texts.atText} ${terms.businessName}`;
   return (
     `${texts.youWillGet} ${forReferrer} ${when}. ` +
-    `${texts.theyWillAlsoGetAnAdditional} ${points(terms.forFriend, texts, language)}.`
+    `${texts.theyWillAlsoGetAnAdditional} ${pointsInText(terms.forFriend, language, texts)}.`
   );
 }
 
-/** The summary of the refer card under a claimed code. */
+/** The summary of a refer card: on the Home tab and under a claimed code. */
 export function referCardSummary(
   terms: ReferralTerms,
   texts: AppLocalizations,
