@@ -1,19 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { AppValidations } from '@utils/app-validations';
 import { IonDatetime } from './ionic/ion-datetime';
 import './wheel-date-picker.css';
 
 /** The earliest year the wheel offers. */
-export const MIN_YEAR = 1900;
-
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** A local date as "yyyy-MM-dd". */
-export function localDay(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+const MIN_YEAR = 1900;
 
 export interface WheelDatePickerProps {
   /** The date shown first, "yyyy-MM-dd". */
@@ -47,7 +39,7 @@ export function WheelDatePicker({ value, onChange, label }: WheelDatePickerProps
       locale={localeName}
       preferWheel
       min={`${MIN_YEAR}-01-01`}
-      max={`${localDay(new Date())}T23:59:59`}
+      max={`${AppValidations.dateWithFormatCustom(new Date())}T23:59:59`}
       onIonChange={({ detail }) => {
         const picked = Array.isArray(detail.value) ? detail.value[0] : detail.value;
         if (typeof picked === 'string') onChange(picked.slice(0, 10));

@@ -13,7 +13,6 @@ import { LazyCloseAccountPage, openEditEmailSheet } from '@pages/lazy-screens';
 import { AppValidations } from '@utils/app-validations';
 import { ScreenHeader } from '@widgets/screen-header';
 import { svgAssetUrl } from '@widgets/svg-asset';
-import { localDay } from '@widgets/wheel-date-picker';
 import { AddressSheet } from './address-sheet';
 import { BirthdaySheet } from './birthday-sheet';
 import { GenderSheet } from './gender-sheet';
@@ -157,7 +156,7 @@ export function AccountEditProfilePage() {
             value={dateOfBirth}
             icon={penOrPlus(dateOfBirth)}
             onIcon={() => {
-              const startDay = dateOfBirth ?? localDay(new Date());
+              const startDay = dateOfBirth ?? AppValidations.dateWithFormatCustom(new Date());
               openSheet(<BirthdaySheet startDay={startDay} />);
               edit.onChangedDateOfBirth(startDay);
             }}

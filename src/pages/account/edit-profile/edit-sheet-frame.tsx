@@ -3,7 +3,7 @@ import { useCloseOverlay } from '@core/app-based/overlay-close-context';
 import { AppBased } from '@core/app-based/app-based';
 import { useBloc, useBlocListener } from '@core/bloc';
 import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
-import { Status } from '@core/store/profile-edit/profile-edit.state';
+import { ProfileField, Status } from '@core/store/profile-edit/profile-edit.state';
 import { hideKeyboard, hideKeyboardOutsideControls } from '@utils/hide-keyboard';
 import { HeaderModalEditWidget } from './header-modal-edit-widget';
 
@@ -26,7 +26,8 @@ export function useProfileUpdate(): ProfileEditCubit['onUpdateProfile'] {
 
 /**
  * An edit sheet of the personal-information page: its header, the content and its Save button.
- * It closes once its field was saved; a tap outside a field puts the keyboard away.
+ * It closes once a field other than the time zone was saved; a tap outside a field puts the
+ * keyboard away.
  */
 export function EditSheetFrame({
   title,
@@ -38,8 +39,9 @@ export function EditSheetFrame({
   save: ReactNode;
 }) {
   const close = useCloseOverlay();
-  useBlocListener(useBloc(ProfileEditCubit), ({ status }) => {
-    if (status === Status.success) close();
+  // A time zone's save ends after its own sheet has closed, so it leaves this one open.
+  useBlocListener(useBloc(ProfileEditCubit), ({ status, fieldUpdate }) => {
+    if (status === Status.success && fieldUpdate !== ProfileField.timezone) close();
   });
   return (
     <div className="edit-sheet" onClick={hideKeyboardOutsideControls}>

@@ -3,16 +3,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { OverlayCloseContext } from '@core/app-based/overlay-close-context';
 import { ProfileEditCubit } from '@core/store/profile-edit/profile-edit.cubit';
+import { ProfileField, Status } from '@core/store/profile-edit/profile-edit.state';
+import { Profile } from '@core/store/profile/profile.model';
+import type { ProfileService } from '@core/store/profile/profile.service';
 import { SelectTimezoneWidget } from '@widgets/select-timezone/select-timezone-widget';
 import { appHolders, renderApp } from '../../../test-setup/render-app';
+import { EditSheetFrame } from './edit-sheet-frame';
 import { ProfileModalEditWidget } from './profile-modal-edit-widget';
 import { ProfileTextInputControl } from './profile-text-input-control';
 
 /** Renders a view as a sheet shows it, with an edit store of its own. */
-async function renderInSheet(view: ReactNode) {
-  const edit = new ProfileEditCubit();
+async function renderInSheet(
+  view: ReactNode,
+  { edit = new ProfileEditCubit(), close = () => {} } = {},
+) {
   const inSheet = (content: ReactNode) => (
-    <OverlayCloseContext.Provider value={() => {}}>{content}</OverlayCloseContext.Provider>
+    <OverlayCloseContext.Provider value={close}>{content}</OverlayCloseContext.Provider>
   );
   const rendered = await renderApp(inSheet(view), {
     registry: appHolders([[ProfileEditCubit, () => edit]]),
@@ -42,6 +48,25 @@ describe('ProfileModalEditWidget', () => {
     await edit.onUpdateDisplayName();
     await expect.element(save).toBeDisabled();
     await expect.element(page.getByRole('heading', { name: 'Your name' })).toBeVisible();
+  });
+});
+
+describe('EditSheetFrame', () => {
+  it('closes once a field is saved, but not for a time zone saved after its own sheet closed', async () => {
+    const service = { updateProfile: () => Promise.resolve(new Profile()) };
+    const edit = new ProfileEditCubit(service as unknown as ProfileService);
+    const close = vi.fn();
+    await renderInSheet(
+      <EditSheetFrame title="Address" save={null}>
+        <p>content</p>
+      </EditSheetFrame>,
+      { edit, close },
+    );
+    await edit.onUpdateProfile({ timeZone: 'Asia/Tokyo' }, ProfileField.timezone);
+    expect(edit.state.status).toBe(Status.success);
+    expect(close).not.toHaveBeenCalled();
+    await edit.onUpdateProfile({ city: 'Hue' }, ProfileField.address);
+    await expect.poll(() => close.mock.calls.length).toBe(1);
   });
 });
 

@@ -34,29 +34,25 @@ export function ProfileTextInputControl({
   inputFormatters = [],
   contentPadding = '0 0 14px 12px',
 }: ProfileTextInputControlProps) {
-  const field = (
-    <InputFloatingWidget
-      labelText=""
-      floatingLabelBehavior="always"
-      hintText={hintText}
-      initialValue={initialValue}
-      errorText={errorText}
-      errorIcon={<ErrorInfoIcon />}
-      isError={isError}
-      isPassword={isPassword}
-      isShowPass={isShowPass}
-      onShowPass={onTogglePass}
-      inputFormatters={inputFormatters}
-      contentPadding={contentPadding}
-      onChanged={onChanged}
-      autofocus={false}
-    />
-  );
-  if (label === '') return <div className="profile-text-input">{field}</div>;
   return (
     <div className="profile-text-input">
-      <span className="profile-text-input__label">{label}</span>
-      {field}
+      {label !== '' && <span className="profile-text-input__label">{label}</span>}
+      <InputFloatingWidget
+        labelText=""
+        floatingLabelBehavior="always"
+        hintText={hintText}
+        initialValue={initialValue}
+        errorText={errorText}
+        errorIcon={<ErrorInfoIcon />}
+        isError={isError}
+        isPassword={isPassword}
+        isShowPass={isShowPass}
+        onShowPass={onTogglePass}
+        inputFormatters={inputFormatters}
+        contentPadding={contentPadding}
+        onChanged={onChanged}
+        autofocus={false}
+      />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppBased } from '@core/app-based/app-based';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import type { BusinessNotification } from '@core/store/setting-notifications/business-notification.model';
@@ -10,6 +10,7 @@ import {
   SettingNotificationsStatus,
 } from '@core/store/setting-notifications/setting-notifications.state';
 import { useAppLocalizations } from '@l10n/use-app-localizations';
+import { ConfirmDialog } from '@widgets/confirm-dialog';
 import { ScreenHeader } from '@widgets/screen-header';
 import { ItemLoadingCustomWidget } from '@widgets/item-loading-custom-widget';
 import { LoadingCustomWidget } from '@widgets/loading-custom-widget';
@@ -17,7 +18,6 @@ import { EmptyListView } from '@widgets/paged-list/empty-list-view';
 import { PagedList } from '@widgets/paged-list/paged-list';
 import { PullToRefresh } from '@widgets/pull-to-refresh';
 import { BusinessNotificationCard } from './business-notification-card';
-import { ConfirmStopAllDialog, type StopAllAnswer } from './confirm-stop-all-dialog';
 import { SettingSwitch } from './setting-switch';
 import './account-notifications-page.css';
 
@@ -117,16 +117,26 @@ function AllStoreCard() {
   useBlocState(all);
   useBlocState(settings);
   const isOn = settings.checkEnableAll();
+  const audit = (action: string) => AppBased.onLoggingApp(PAGE_NAME, { action });
 
   const switchAll = async () => {
     if (!isOn) {
       void all.enableAllBusiness();
       return;
     }
-    const answer = await AppBased.showDialogCenter<StopAllAnswer>(
-      createElement(ConfirmStopAllDialog),
+    const isConfirmed = await AppBased.showDialogCenter<true>(
+      <ConfirmDialog
+        title={texts.confirm}
+        message={texts.confirmStopAllBusinessNotifications}
+        noText={texts.no}
+        yesText={texts.yes}
+        look="plain"
+        onNo={() => audit('Cancel disable All notifications')}
+      />,
     );
-    if (answer === 'ok') void all.disableAllBusiness();
+    if (!isConfirmed) return;
+    audit('Confirm disable All notifications');
+    void all.disableAllBusiness();
   };
 
   return (
