@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { callTestHook } from './test-hooks';
-import { test, expect, auditRecords, openSignedIn, requestsTo, sandboxControl } from './fixtures';
-import { E2E_SANDBOX_URL } from './ports';
+import {
+  test,
+  expect,
+  auditRecords,
+  callAsCustomer,
+  openSignedIn,
+  requestsTo,
+  sandboxControl,
+} from './fixtures';
 
 const screen = (page: Page) => page.locator('.notification-settings');
 const card = (page: Page, name: string) => screen(page).getByRole('region', { name });
@@ -11,20 +18,14 @@ const SETTINGS = 'users/notifications/businessses-notifications';
 
 /** Linh's settings as the sandbox holds them: "id main news transactions" per business. */
 async function linhSettings(): Promise<string[]> {
-  const { accessToken } = await sandboxControl<{ accessToken: string }>('session', {
-    userId: '1001',
-  });
-  const reply = await fetch(`${E2E_SANDBOX_URL}/${SETTINGS}`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  const { data } = (await reply.json()) as {
+  const { data } = await callAsCustomer<{
     data: {
       businessId: string;
       allowNotification: boolean;
       allowNotificationNewsPromotions: boolean;
       allowNotificationTransactions: boolean;
     }[];
-  };
+  }>('1001', SETTINGS);
   return data.map(
     (business) =>
       `${business.businessId} ${business.allowNotification} ${business.allowNotificationNewsPromotions} ${business.allowNotificationTransactions}`,
