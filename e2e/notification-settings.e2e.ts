@@ -3,6 +3,7 @@ import { callTestHook } from './test-hooks';
 import {
   test,
   expect,
+  acceptFailedReply,
   auditRecords,
   callAsCustomer,
   openSignedIn,
@@ -129,10 +130,7 @@ test('a refused switch puts it back', async ({ page, consoleErrors }) => {
   await expect.poll(async () => (await requestsTo(`${SETTINGS}/2002/disable`)).length).toBe(1);
   await expect(toggle(page, 'Hanoi Noodle Bar')).toBeChecked();
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  consoleErrors.splice(
-    consoleErrors.findIndex((line) => line.includes('status of 400')),
-    1,
-  );
+  acceptFailedReply(consoleErrors, 400);
 });
 
 test('without businesses the empty view shows, and no All Store switch', async ({ page }) => {

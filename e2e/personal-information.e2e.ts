@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { callTestHook } from './test-hooks';
-import { test, expect, auditRecords, callAsCustomer, openSignedIn, requestsTo } from './fixtures';
+import {
+  test,
+  expect,
+  acceptFailedReply,
+  auditRecords,
+  callAsCustomer,
+  openSignedIn,
+  requestsTo,
+} from './fixtures';
 import { E2E_SANDBOX_URL } from './ports';
 
 const page$ = (page: Page) => page.locator('.edit-profile');
@@ -213,10 +221,7 @@ test('a wrong current password is refused with the server message and the sheet 
   await sheet(page).getByRole('button', { name: 'Save' }).click();
   await expectToast(page, 'Current password is incorrect!');
   await expect(sheet(page).getByRole('textbox', { name: 'New password' })).toHaveValue('linh-2026');
-  consoleErrors.splice(
-    consoleErrors.findIndex((line) => line.includes('status of 400')),
-    1,
-  );
+  acceptFailedReply(consoleErrors, 400);
 });
 
 test('Minh, with little filled in, sees "Not yet updated" and is offered to add an e-mail address', async ({
