@@ -1,4 +1,5 @@
-import { chromium, type Browser } from 'playwright';
+import { chromium, type Browser, type Page } from 'playwright';
+import { callTestHook } from '../e2e/test-hooks.ts';
 import { chromiumArgs, findChromium } from '../scripts/chromium.ts';
 import { serveAppWithSandbox } from '../scripts/serve.ts';
 import { storeSession, type SessionReply } from '../scripts/stored-session.ts';
@@ -24,7 +25,7 @@ interface ListSubject {
   name: string;
   path: string;
   row: (n: number) => Record<string, unknown>;
-  open: string;
+  open: (page: Page) => Promise<unknown>;
   rowSelector: string;
 }
 
@@ -39,7 +40,7 @@ const transactions: ListSubject = {
     createdAt: new Date(Date.UTC(2024, 0, 1) + n * 3_600_000).toISOString(),
     business: { id: '2001', name: `Business ${n % 40}`, logo: null },
   }),
-  open: 'openActivities',
+  open: (page) => callTestHook(page, 'openActivities'),
   rowSelector: '.home-transactions .transaction-row',
 };
 
@@ -101,11 +102,7 @@ async function measureList(
       status: 200,
       body: { hasMore: false, data: Array.from({ length: ROWS }, (_, n) => subject.row(n)) },
     });
-    await page.waitForFunction(() => window.__varneloTest !== undefined);
-    await page.evaluate((hook) => {
-      const hooks = window.__varneloTest as unknown as Record<string, () => void>;
-      hooks[hook]();
-    }, subject.open);
+    await subject.open(page);
     await page.locator(subject.rowSelector).first().waitFor();
     await page.waitForTimeout(1_000);
     const cdp = await context.newCDPSession(page);

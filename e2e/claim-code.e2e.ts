@@ -3,12 +3,12 @@ import {
   test,
   expect,
   acceptFailedReply,
+  callAsCustomer,
   sandboxControl,
   openSignedIn,
   sandboxRequests,
 } from './fixtures';
 import { callTestHook } from './test-hooks';
-import { E2E_SANDBOX_URL } from './ports';
 
 const LINH = { id: '1001', national: '901234567', password: '123456' };
 const NEW_NUMBER = '912345678';
@@ -27,11 +27,7 @@ async function scanRewardCode(page: Page, scannedText: string): Promise<void> {
 
 /** The customer's balance over all businesses, as the sandbox holds it. */
 async function totalPointsOf(userId: string): Promise<number> {
-  const { accessToken } = await sandboxControl<{ accessToken: string }>('session', { userId });
-  const reply = await fetch(`${E2E_SANDBOX_URL}/users/profile`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  return ((await reply.json()) as { totalPoints: number }).totalPoints;
+  return (await callAsCustomer<{ totalPoints: number }>(userId, 'users/profile')).totalPoints;
 }
 
 async function closeSheet(page: Page): Promise<void> {

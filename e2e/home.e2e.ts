@@ -9,6 +9,7 @@ import {
   sandboxControl,
   sendPush,
 } from './fixtures';
+import { acceptRefusedReplies } from './refused-replies';
 
 const LINH = '1001';
 const MINH = '1002';
@@ -258,11 +259,6 @@ test('failed calls leave no block loading, and pull to refresh fills them', asyn
   await expect(rewardsBlock(page)).toBeVisible();
   await expect(referBlock(page)).toBeVisible();
   // The browser logs each failed reply.
-  const failed = consoleErrors.filter((error) => error.includes('status of 500'));
-  expect(failed).toHaveLength(8);
-  consoleErrors.splice(
-    0,
-    consoleErrors.length,
-    ...consoleErrors.filter((e) => !failed.includes(e)),
-  );
+  expect(consoleErrors.filter((error) => error.includes('status of 500'))).toHaveLength(8);
+  acceptRefusedReplies(consoleErrors, [500]);
 });

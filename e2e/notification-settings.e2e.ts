@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { callTestHook } from './test-hooks';
-import { test, expect, auditRecords, openSignedIn, requestsTo, sandboxControl } from './fixtures';
-import { E2E_SANDBOX_URL } from './ports';
+import {
+  test,
+  expect,
+  acceptFailedReply,
+  auditRecords,
+  callAsCustomer,
+  openSignedIn,
+  requestsTo,
+  sandboxControl,
+} from './fixtures';
 
 const screen = (page: Page) => page.locator('.notification-settings');
 const card = (page: Page, name: string) => screen(page).getByRole('region', { name });
@@ -11,20 +19,14 @@ const SETTINGS = 'users/notifications/businessses-notifications';
 
 /** Linh's settings as the sandbox holds them: "id main news transactions" per business. */
 async function linhSettings(): Promise<string[]> {
-  const { accessToken } = await sandboxControl<{ accessToken: string }>('session', {
-    userId: '1001',
-  });
-  const reply = await fetch(`${E2E_SANDBOX_URL}/${SETTINGS}`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  const { data } = (await reply.json()) as {
+  const { data } = await callAsCustomer<{
     data: {
       businessId: string;
       allowNotification: boolean;
       allowNotificationNewsPromotions: boolean;
       allowNotificationTransactions: boolean;
     }[];
-  };
+  }>('1001', SETTINGS);
   return data.map(
     (business) =>
       `${business.businessId} ${business.allowNotification} ${business.allowNotificationNewsPromotions} ${business.allowNotificationTransactions}`,
@@ -128,10 +130,7 @@ test('a refused switch puts it back', async ({ page, consoleErrors }) => {
   await expect.poll(async () => (await requestsTo(`${SETTINGS}/2002/disable`)).length).toBe(1);
   await expect(toggle(page, 'Hanoi Noodle Bar')).toBeChecked();
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  consoleErrors.splice(
-    consoleErrors.findIndex((line) => line.includes('status of 400')),
-    1,
-  );
+  acceptFailedReply(consoleErrors, 400);
 });
 
 test('without businesses the empty view shows, and no All Store switch', async ({ page }) => {

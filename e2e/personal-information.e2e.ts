@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { callTestHook } from './test-hooks';
-import { test, expect, auditRecords, openSignedIn, requestsTo, sandboxControl } from './fixtures';
+import {
+  test,
+  expect,
+  acceptFailedReply,
+  auditRecords,
+  callAsCustomer,
+  openSignedIn,
+  requestsTo,
+} from './fixtures';
 import { E2E_SANDBOX_URL } from './ports';
 
 const page$ = (page: Page) => page.locator('.edit-profile');
@@ -16,14 +24,8 @@ async function openPersonalInformation(page: Page): Promise<void> {
 }
 
 /** Linh's profile as the sandbox holds it now. */
-async function linhProfile(): Promise<Record<string, unknown>> {
-  const { accessToken } = await sandboxControl<{ accessToken: string }>('session', {
-    userId: '1001',
-  });
-  const reply = await fetch(`${E2E_SANDBOX_URL}/users/profile`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  return (await reply.json()) as Record<string, unknown>;
+function linhProfile(): Promise<Record<string, unknown>> {
+  return callAsCustomer('1001', 'users/profile');
 }
 
 async function expectToast(page: Page, text: string): Promise<void> {
@@ -219,10 +221,7 @@ test('a wrong current password is refused with the server message and the sheet 
   await sheet(page).getByRole('button', { name: 'Save' }).click();
   await expectToast(page, 'Current password is incorrect!');
   await expect(sheet(page).getByRole('textbox', { name: 'New password' })).toHaveValue('linh-2026');
-  consoleErrors.splice(
-    consoleErrors.findIndex((line) => line.includes('status of 400')),
-    1,
-  );
+  acceptFailedReply(consoleErrors, 400);
 });
 
 test('Minh, with little filled in, sees "Not yet updated" and is offered to add an e-mail address', async ({

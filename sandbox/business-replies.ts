@@ -66,13 +66,8 @@ export function feedAnnouncements(c: Context, store: SandboxStore, userId: strin
     .flatMap(({ businessId }) => {
       const business = store.findBusiness(businessId);
       if (business === undefined) return [];
-      return store.state.announcements
-        .filter(
-          (announcement) =>
-            announcement.businessId === businessId &&
-            (announcement.endDate === null || Date.parse(announcement.endDate) > now.getTime()),
-        )
-        .sort((a, b) => a.index - b.index)
+      return announcementsOf(store, businessId)
+        .filter(({ endDate }) => endDate === null || Date.parse(endDate) > now.getTime())
         .map((announcement) => ({
           ...announcementOf(c, announcement, business),
           createdAt: announcement.createdAt,
@@ -80,6 +75,13 @@ export function feedAnnouncements(c: Context, store: SandboxStore, userId: strin
           businessSlug: business.name.toLowerCase().replaceAll(' ', '-'),
         }));
     });
+}
+
+/** A business's announcements in their order. */
+export function announcementsOf(store: SandboxStore, businessId: string): SeedAnnouncement[] {
+  return store.state.announcements
+    .filter((announcement) => announcement.businessId === businessId)
+    .sort((a, b) => a.index - b.index);
 }
 
 /** A business's rewards in catalogue order. */

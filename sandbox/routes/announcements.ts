@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { announcementOf, feedAnnouncements } from '../business-replies';
+import { announcementOf, announcementsOf, feedAnnouncements } from '../business-replies';
 import { errorReply } from '../http';
 import { pageQuery } from '../page-query';
 import { paged } from '../paging';
@@ -18,10 +18,9 @@ export function announcementRoutes(store: SandboxStore): Hono {
     if (query === null) return errorReply(400, '"page" and "take" must be whole numbers');
     const business = store.findBusiness(c.req.param('businessId'));
     if (business === undefined) return errorReply(404, 'Business not found!');
-    const announcements = store.state.announcements
-      .filter(({ businessId }) => businessId === business.id)
-      .sort((a, b) => a.index - b.index)
-      .map((announcement) => announcementOf(c, announcement, business));
+    const announcements = announcementsOf(store, business.id).map((announcement) =>
+      announcementOf(c, announcement, business),
+    );
     return c.json(paged(announcements, query.page, query.take));
   });
 

@@ -1,10 +1,10 @@
 import { Hono, type Context } from 'hono';
-import { errorReply, isRecord, readJson, textField } from '../http';
-import { checkCode, closeExchange, isOpenExchange, sendCode } from '../one-time-codes';
+import { errorReply, readJson, textField } from '../http';
+import { checkCode, closeExchange, sendCode } from '../one-time-codes';
 import { requireUser, type UserEnv } from '../require-user';
 import type { Customer } from '../seed';
 import type { SandboxStore } from '../store';
-import { codeFailure, lastCodeReply } from './sign-in';
+import { codeFailure, lastCodeReply, resendCodeReply } from './sign-in';
 
 /**
  * Removes the customer and everything that is theirs: memberships, transactions,
@@ -53,14 +53,7 @@ export function closeAccountRoutes(store: SandboxStore): Hono<UserEnv> {
   routes.post('/auth/close-account/resend', async (c) => {
     const customer = customerOf(c);
     if (customer instanceof Response) return customer;
-    const body = await readJson(c);
-    if (!isOpenExchange(codes(), customer.phone, isRecord(body) ? body.verifyId : undefined)) {
-      return errorReply(400, 'Invalid verify id!');
-    }
-    if (!isRecord(body) || typeof body.isVoice !== 'boolean') {
-      return errorReply(400, '"isVoice" must be true or false');
-    }
-    return c.json({ id: sendCode(codes(), customer.phone, body.isVoice ? 'voice' : 'sms') }, 201);
+    return resendCodeReply(c, codes(), customer.phone, await readJson(c));
   });
 
   routes.post('/auth/close-account/verify', async (c) => {

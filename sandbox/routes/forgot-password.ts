@@ -1,15 +1,9 @@
 import { Hono } from 'hono';
-import { errorReply, isRecord, readJson, textField } from '../http';
-import {
-  checkCode,
-  closeExchange,
-  isOpenExchange,
-  phoneOfExchange,
-  sendCode,
-} from '../one-time-codes';
+import { errorReply, readJson, textField } from '../http';
+import { checkCode, closeExchange, phoneOfExchange, sendCode } from '../one-time-codes';
 import { hashPassword } from '../passwords';
 import type { SandboxStore } from '../store';
-import { codeCheckReply, codeFailure, customerOf, lastCodeReply } from './sign-in';
+import { codeCheckReply, codeFailure, customerOf, lastCodeReply, resendCodeReply } from './sign-in';
 
 /**
  * Password recovery of a customer with an account: a code by SMS or voice call, its check, and
@@ -28,14 +22,7 @@ export function forgotPasswordRoutes(store: SandboxStore): Hono {
   routes.post('/auth/forgot-password/resend', async (c) => {
     const found = await customerOf(c, store, 'identity');
     if (found instanceof Response) return found;
-    const { body, phone } = found;
-    if (!isOpenExchange(codes(), phone, isRecord(body) ? body.verifyId : undefined)) {
-      return errorReply(400, 'Invalid verify id!');
-    }
-    if (!isRecord(body) || typeof body.isVoice !== 'boolean') {
-      return errorReply(400, '"isVoice" must be true or false');
-    }
-    return c.json({ id: sendCode(codes(), phone, body.isVoice ? 'voice' : 'sms') }, 201);
+    return resendCodeReply(c, codes(), found.phone, found.body);
   });
 
   routes.post('/auth/forgot-password/is-valid-code', (c) => codeCheckReply(c, codes()));

@@ -88,6 +88,25 @@ export async function codeCheckReply(c: Context, table: CodeTable): Promise<Resp
   return failure ?? c.json(true);
 }
 
+/**
+ * The reply of a resend by SMS or voice call ("isVoice"): 201 with the new verify id while the
+ * body's "verifyId" names the phone's open exchange, else the refusal.
+ */
+export function resendCodeReply(
+  c: Context,
+  table: CodeTable,
+  phone: string,
+  body: unknown,
+): Response {
+  if (!isOpenExchange(table, phone, isRecord(body) ? body.verifyId : undefined)) {
+    return errorReply(400, 'Invalid verify id!');
+  }
+  if (!isRecord(body) || typeof body.isVoice !== 'boolean') {
+    return errorReply(400, '"isVoice" must be true or false');
+  }
+  return c.json({ id: sendCode(table, phone, body.isVoice ? 'voice' : 'sms') }, 201);
+}
+
 /** The control routes' reply: the last code delivered to the queried phone, or 404. */
 export function lastCodeReply(c: Context, table: CodeTable): Response {
   const delivered = table.delivered.get(queriedPhone(c.req.query('phone')));
