@@ -106,7 +106,7 @@ describe('AppHttp.request', () => {
       vi.spyOn(AppLocalStorage, 'getLanguage').mockImplementation(
         () => new Promise((resolve) => setTimeout(() => resolve('en'), 20)),
       );
-      AppHttp.init(AppHttp.opts.baseURL);
+      AppHttp.init(AppHttp.opts.baseURL ?? '');
       await expect(AppHttp.request('audit/ui', APIRequestMethod.GET)).rejects.toThrow(
         'The code did not load',
       );
