@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { appAliases } from './scripts/aliases.ts';
 import { firstChunkReport } from './scripts/first-chunk-report.ts';
 import { iconsPerModule } from './scripts/icons-per-module.ts';
+import { ionicHelpersPreload } from './scripts/ionic-helpers-preload.ts';
 import { ionicTreeShaking } from './scripts/ionic-tree-shaking.ts';
 
 // The app's version name defaults to the package's version.
@@ -17,7 +18,7 @@ process.env.VITE_APP_VERSION ??= version;
 const isStyleSheet = (file: string) => file.endsWith('.css');
 
 export default defineConfig({
-  plugins: [react(), iconsPerModule(), firstChunkReport()],
+  plugins: [react(), iconsPerModule(), ionicHelpersPreload(), firstChunkReport()],
   resolve: { alias: appAliases },
   build: {
     outDir: 'dist',

@@ -213,6 +213,46 @@ test('after a first online start, every tab, the business page and the scanner o
   acceptOfflineCalls(consoleErrors);
 });
 
+test('a start whose first idle moment comes after the network has gone keeps taps and page transitions', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await signInAs(page, '1001');
+  // Ionic asks for its first idle moment without a deadline (the app's own tasks give one):
+  // those callbacks are held until the network has gone, as on a busy phone.
+  await page.addInitScript(() => {
+    const held: IdleRequestCallback[] = [];
+    const request = window.requestIdleCallback.bind(window);
+    window.requestIdleCallback = (callback, options) => {
+      if (options) return request(callback, options);
+      held.push(callback);
+      return 0;
+    };
+    Object.assign(window, { releaseIdle: () => held.splice(0).forEach((run) => request(run)) });
+  });
+  await page.goto('/');
+  const tabBar = page.locator('ion-tab-bar');
+  await tabBar.getByRole('tab', { name: 'Rewards' }).click();
+  const card = page.locator('.business-card', { hasText: 'Saigon Coffee House' });
+  await expect(card).toBeVisible();
+  await expectAppCodeLoaded(page);
+
+  await context.setOffline(true);
+  await expect(offlineBanner(page)).toBeVisible();
+  await page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+  await card.click();
+  await expect(page.getByRole('heading', { name: 'Saigon Coffee House', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(card).toBeVisible();
+  await tabBar.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.locator('.home-header')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(offlineBanner(page)).toHaveCount(0);
+  acceptOfflineCalls(consoleErrors);
+});
+
 test('on the Rewards tab, the reload when the connection returns shows the loading list', async ({
   page,
   context,
