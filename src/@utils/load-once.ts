@@ -30,11 +30,16 @@ export function loadOnce<T>(load: () => Promise<T>): OnceLoader<T> {
 
 /**
  * The loader's result for a view: it starts the load once the view is on screen and the
- * browser idle (or at once, for what the customer is about to see), and renders the view
- * again when the result arrives; null before (and after a failed load).
+ * browser idle (or, for what the customer is about to see, with the view's first render, so
+ * that it loads while the frame is drawn), and renders the view again when the result
+ * arrives; null before (and after a failed load).
  */
 export function useLoaded<T>(loader: OnceLoader<T>, { atOnce = false } = {}): T | null {
-  const [value, setValue] = useState<T | null>(loader.loaded);
+  const [value, setValue] = useState<T | null>(() => {
+    // Its failure is left to the effect below, which asks the same load.
+    if (atOnce && loader.loaded() === null) loader().catch(() => undefined);
+    return loader.loaded();
+  });
   useEffect(() => {
     if (value !== null) return;
     let current = true;

@@ -30,23 +30,15 @@ export function HomePageNew() {
 
 function HomePageView() {
   const blocs = useBlocRegistry();
-  // The blocks are what the customer is about to see: their code loads beside the loads.
+  // What the customer is about to see: the blocks' and the loads' code loads while the
+  // header's first frame is drawn.
   const blocks = useLoaded(homeBlocks, { atOnce: true });
+  const loads = useLoaded(homeLoads, { atOnce: true });
   const followScroll = useStatusBarByScroll();
   useHomeListeners();
 
   // After the first frame: the loads, the audit record and the app-update prompt.
-  useEffect(() => {
-    let stop: (() => void) | null = null;
-    let mounted = true;
-    void homeLoads().then((loads) => {
-      if (mounted) stop = loads.startHome(blocs);
-    });
-    return () => {
-      mounted = false;
-      stop?.();
-    };
-  }, [blocs]);
+  useEffect(() => loads?.startHome(blocs), [loads, blocs]);
 
   // A sideways list of a block counts as much as the page itself.
   const followSidewaysScroll = ({ target }: UIEvent) => {
