@@ -14,7 +14,8 @@ export type Emit<S> = (state: S) => void;
  *   one, and only the newest load of the method emits, so an older reply never overwrites a
  *   newer one.
  * - `edit`: as a load, sent with the newest value once the running call ends; only the newest
- *   edit of the key emits, so success is only ever reported for the value saved last.
+ *   edit of the key emits, so success is only ever reported for the value saved last, and it
+ *   starts from the unshown outcome of the edit it replaced, which the server may hold.
  * - `record` (an audit record): is sent at once; every call sends its own.
  */
 export type RequestKind = 'submission' | 'load' | 'edit' | 'record';
@@ -72,6 +73,14 @@ export abstract class Cubit<S> implements StateHolder {
     for (const listener of [...this.listeners]) (listener as StateListener<S>)(state);
   }
 
+  /** Makes `state` the one that later work builds on, without showing it to the listeners. */
+  private adopt(state: S): void {
+    if (this.closed) return;
+    const change = { currentState: this.current, nextState: state };
+    this.current = state;
+    blocObserverHolder.current.onChange(this, change);
+  }
+
   /**
    * An emit for work that begins now: once the holder has been reset, the work's late states
    * are dropped, so an answer meant for the former customer never reaches the next one.
@@ -126,6 +135,10 @@ export abstract class Cubit<S> implements StateHolder {
    * as edits of different fields each end in their own outcome. A call's promise settles with
    * its own outcome once the newest call has settled too, so that a caller who then reads the
    * state finds what the newest call brought.
+   *
+   * An edit that a newer one replaced may still have been saved: its last state, unshown,
+   * becomes the state the newer one starts from, so that when the newer one fails the holder
+   * keeps what the server keeps rather than the value from before both.
    */
   private newestOnly<A extends unknown[]>(
     kind: 'load' | 'edit',
@@ -134,20 +147,24 @@ export abstract class Cubit<S> implements StateHolder {
   ): (...args: A) => Promise<void> {
     const newest = new Map<string, { call: number; settled: Promise<void> }>();
     const scopeOf = (callKey: string) => (kind === 'load' ? '' : callKey);
-    const queueOf = this.perKey((callKey, generation) =>
-      collapsingQueue(async (call: number, ...args: A): Promise<void> => {
+    const queueOf = this.perKey((callKey, generation) => {
+      let replacedOutcome: { state: S } | null = null;
+      return collapsingQueue(async (call: number, ...args: A): Promise<void> => {
         const isNewest = () => newest.get(scopeOf(callKey))?.call === call;
         // A follow-up that a newer call or a reset has made pointless is not sent.
         if (!isNewest() || generation !== this.generation) return;
+        if (replacedOutcome) this.adopt(replacedOutcome.state);
+        replacedOutcome = null;
         const emit = this.emitter();
         await run(
           (state) => {
             if (isNewest()) emit(state);
+            else if (kind === 'edit') replacedOutcome = { state };
           },
           ...args,
         );
-      }),
-    );
+      });
+    });
     return (...args) => {
       const callKey = key(...args);
       const scope = scopeOf(callKey);

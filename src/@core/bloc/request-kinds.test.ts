@@ -205,6 +205,20 @@ describe('an edit', () => {
     expect(holder.state).toEqual({ status: 'saved', value: 'gender:f' });
   });
 
+  it('that fails after the one it replaced was saved leaves the saved value, not the one before both', async () => {
+    const holder = new Holder();
+    const seen = watched(holder);
+    const first = holder.edit('gender:m');
+    const second = holder.edit('gender:f');
+
+    holder.answer('gender:m');
+    await settle();
+    holder.fail('gender:f');
+    await Promise.allSettled([first, second]);
+    expect(holder.state).toEqual({ status: 'failed', value: 'gender:m' });
+    expect(seen.map(({ status }) => status)).toEqual(['busy', 'busy', 'failed']);
+  });
+
   it('of different fields go out together, and each ends in its own success', async () => {
     const holder = new Holder();
     const seen = watched(holder);

@@ -161,6 +161,19 @@ describe('UserNotificationsCubit changes', () => {
     ]);
   });
 
+  it('keeps the mark the server saved when the overlapping one asked after it fails', async () => {
+    const cubit = await withSeededList();
+    await sandbox.replyOnce(`${LIST_PATH}/n-1001-7/unread`, 400, {
+      statusCode: 400,
+      message: 'Busy',
+    });
+    await Promise.allSettled([cubit.setRead('n-1001-7'), cubit.setUnread('n-1001-7')]);
+    expect(cubit.state).toMatchObject({ status: UserNotifyStatus.Error, errorMsg: 'Busy' });
+    expect(cubit.state.notifications?.[0]).toMatchObject({ id: 'n-1001-7', isRead: true });
+    await cubit.getNotifications({ page: 0 });
+    expect(cubit.state.notifications?.[0]).toMatchObject({ id: 'n-1001-7', isRead: true });
+  });
+
   it('sends an id as one path segment and shows the answer when none has it', async () => {
     const cubit = new UserNotificationsCubit();
     await cubit.setRead('a/b?c');
