@@ -6,6 +6,7 @@ import {
   acceptFailedReply,
   auditRecords,
   enterPhone,
+  openAccountRow,
   openSignedIn,
   requestsTo,
   sandboxControl,
@@ -34,7 +35,7 @@ async function typeCode(page: Page, code: string, { replacing = false } = {}): P
 
 async function openCloseAccount(page: Page): Promise<void> {
   await openSignedIn(page, '1001');
-  await callTestHook(page, 'openAccountScreen', 'editProfile');
+  await openAccountRow(page, 'Personal Information');
   await page.getByRole('button', { name: 'Close Account' }).click();
   await expect(screen(page).getByRole('heading', { name: 'Close Account' })).toBeVisible();
 }

@@ -114,6 +114,18 @@ export async function openSignedIn(page: Page, userId: string): Promise<void> {
   await expect(page.locator('ion-tab-bar')).toBeVisible();
 }
 
+/**
+ * Opens an account screen or sheet by its row on the Account tab, as the customer does; the
+ * row's name in the language shown (a pattern covers both).
+ */
+export async function openAccountRow(page: Page, row: string | RegExp): Promise<void> {
+  await page
+    .locator('ion-tab-bar')
+    .getByRole('tab', { name: /^(Account|Tài khoản)$/ })
+    .click();
+  await page.getByRole('button', { name: row, exact: typeof row === 'string' }).click();
+}
+
 /** Opens the app signed in as the customer, once its push stream listens on the customer's topic. */
 export async function openListeningForPushes(page: Page, userId: string): Promise<void> {
   await signInAs(page, userId);

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { callTestHook } from './test-hooks';
 import {
   test,
   expect,
   acceptFailedReply,
   auditRecords,
+  openAccountRow,
   openSignedIn,
   requestsTo,
   sandboxControl,
@@ -15,7 +15,7 @@ const tab = (page: Page, name: string) =>
   page.locator('ion-tab-bar').getByRole('tab', { name, exact: true });
 
 async function openLanguageSheet(page: Page): Promise<void> {
-  await callTestHook(page, 'openAccountScreen', 'language');
+  await openAccountRow(page, /^(Language|Ngôn ngữ)$/);
   await expect(sheet(page).getByRole('radiogroup')).toBeVisible();
 }
 

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { callTestHook } from './test-hooks';
 import {
   test,
   expect,
   acceptFailedReply,
   auditRecords,
   callAsCustomer,
+  openAccountRow,
   openSignedIn,
   requestsTo,
   sandboxControl,
@@ -35,7 +35,7 @@ async function linhSettings(): Promise<string[]> {
 
 async function openSettings(page: Page): Promise<void> {
   await openSignedIn(page, '1001');
-  await callTestHook(page, 'openAccountScreen', 'settingNotifications');
+  await openAccountRow(page, 'Notifications');
   await expect(card(page, 'Saigon Coffee House')).toBeVisible();
 }
 
@@ -140,7 +140,7 @@ test('without businesses the empty view shows, and no All Store switch', async (
     status: 200,
     body: { hasMore: false, data: [], page: '0', take: 100, count: 0 },
   });
-  await callTestHook(page, 'openAccountScreen', 'settingNotifications');
+  await openAccountRow(page, 'Notifications');
   await expect(screen(page).getByText('You do not have a notification.')).toBeVisible();
   await expect(screen(page).getByRole('switch')).toHaveCount(0);
 });

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { callTestHook } from './test-hooks';
 import {
   test,
   expect,
   acceptFailedReply,
   auditRecords,
   callAsCustomer,
+  openAccountRow,
   openSignedIn,
   requestsTo,
 } from './fixtures';
@@ -19,7 +19,7 @@ const rowOf = (page: Page, label: string) =>
     .filter({ has: page.getByText(label, { exact: true }) });
 
 async function openPersonalInformation(page: Page): Promise<void> {
-  await callTestHook(page, 'openAccountScreen', 'editProfile');
+  await openAccountRow(page, 'Personal Information');
   await expect(page$(page).getByText('Personal Information')).toBeVisible();
 }
 

@@ -24,11 +24,6 @@ export interface VarneloTestHooks {
   openAnnouncements(businessId: string): void;
   /** Pushes the Refer & Earn page, as the Home tab's and the account page's entries do. */
   openReferAndEarn(): void;
-  /**
-   * Opens an account screen as the account page's rows do: the personal information, the
-   * notification settings, or the language sheet.
-   */
-  openAccountScreen(screen: 'editProfile' | 'settingNotifications' | 'language'): void;
   /** Opens the Activities page by its route name. */
   openActivities(): void;
   /** Pushes a business's history over everything, as the Home tab's recent activities do. */

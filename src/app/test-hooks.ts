@@ -12,13 +12,7 @@ import { Reward } from '@core/store/rewards-by-business/reward.model';
 import { RewardsByBusinessService } from '@core/store/rewards-by-business/rewards-by-business.service';
 import { LoginCubit } from '@core/store/login/login.cubit';
 import { ReferACodeCubit } from '@core/store/ref-a-code/ref-a-code.cubit';
-import {
-  LazyAccountEditProfilePage,
-  LazyAccountNotificationsPage,
-  LazyBusinessHistoryWidget,
-  LazyReferralPage,
-  openLanguageSheet,
-} from '@pages/lazy-screens';
+import { LazyBusinessHistoryWidget, LazyReferralPage } from '@pages/lazy-screens';
 import { TabPlaceholder } from '@widgets/tab-placeholder';
 import { rootScreenContext } from '@core/app-based/screen-context';
 
@@ -82,17 +76,6 @@ export function installTestHooks(): void {
       ),
     openReferAndEarn: () =>
       AppBased.pushScreen(createElement(LazyReferralPage), RouteNames.referAndEarn),
-    openAccountScreen: (screen) => {
-      if (screen === 'language') void openLanguageSheet();
-      else if (screen === 'editProfile') {
-        AppBased.pushScreen(createElement(LazyAccountEditProfilePage), RouteNames.editProfile);
-      } else {
-        AppBased.pushScreen(
-          createElement(LazyAccountNotificationsPage),
-          RouteNames.settingNotifications,
-        );
-      }
-    },
     openActivities: () => AppBased.go(rootScreenContext, RouteNames.transactionActivities),
     openBusinessHistory: (businessId, businessName) =>
       AppBased.pushScreen(

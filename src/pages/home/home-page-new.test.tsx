@@ -27,6 +27,6 @@ it('turns the status bar dark past 100 points of scroll, down or sideways in a b
   ];
   for (const [step, scroll, style] of steps) {
     await scroll();
-    await expect.poll(() => statusStyle.state.style, step).toBe(style);
+    await expect.poll(() => statusStyle.state.style, { message: step }).toBe(style);
   }
 });
