@@ -61,7 +61,10 @@ test('a detail reply about another business is refused: the toast says so and th
   await expect(overview.getByText('Hanoi Noodle Bar')).toHaveCount(0);
 });
 
-test('a renewal whose new token cannot go in a header signs the customer out', async ({ page }) => {
+test('a renewal whose new token cannot go in a header signs the customer out', async ({
+  page,
+  consoleErrors,
+}) => {
   // The stored token is about to expire: the first reply renews it.
   await page.addInitScript(
     (expiry: string) => localStorage.setItem('CapacitorStorage.VARNELOUSER_EPT', expiry),
@@ -81,4 +84,8 @@ test('a renewal whose new token cannot go in a header signs the customer out', a
   expect(
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.VARNELOUSER_ACT')),
   ).toBeNull();
+  // A call on its way when the customer was signed out (a hidden tab's first list, for one)
+  // goes without a bearer and meets a 401, which the browser logs.
+  const others = consoleErrors.filter((error) => !error.includes('status of 401'));
+  consoleErrors.splice(0, consoleErrors.length, ...others);
 });
