@@ -55,10 +55,7 @@ function SignOutLink() {
   const confirmSignOut = async () => {
     const confirmed = await AppBased.showDialogCenter<true>(
       <ConfirmDialog
-        title={texts.confirm}
         message={texts.confirmLogoutMsg}
-        noText={texts.no}
-        yesText={texts.yes}
         look="alert"
         onNo={() => AppBased.onLoggingApp(PAGE_NAME, { action: 'Cancel logout' })}
       />,

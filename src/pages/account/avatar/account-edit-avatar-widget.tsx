@@ -81,13 +81,7 @@ export function AccountEditAvatarWidget({
 
   const confirmDelete = async () => {
     const confirmed = await AppBased.showDialogCenter<true>(
-      <ConfirmDialog
-        title={texts.confirm}
-        message={texts.confirmDeleteAvatar}
-        noText={texts.no}
-        yesText={texts.yes}
-        look="plain"
-      />,
+      <ConfirmDialog message={texts.confirmDeleteAvatar} look="plain" />,
     );
     AppBased.onLoggingApp(PAGE_NAME, {
       action: confirmed ? 'Confirm delete avatar' : 'Cancel delete avatar',

@@ -126,10 +126,7 @@ function AllStoreCard() {
     }
     const isConfirmed = await AppBased.showDialogCenter<true>(
       <ConfirmDialog
-        title={texts.confirm}
         message={texts.confirmStopAllBusinessNotifications}
-        noText={texts.no}
-        yesText={texts.yes}
         look="plain"
         onNo={() => audit('Cancel disable All notifications')}
       />,
